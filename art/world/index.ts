@@ -1,0 +1,5 @@
+import type { Output } from '../files/output';
+
+export function outputs(): Output[] {
+  return [];
+}
