@@ -1,0 +1,3 @@
+export function openLink(address: string): void {
+  window.open(address, '_blank', 'noopener');
+}

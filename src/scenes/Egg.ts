@@ -1,0 +1,42 @@
+import Phaser from 'phaser';
+import { ASSET } from '../assets/loadList';
+import { fadeInMusic, fadeOutMusic, playMenuMusic } from '../audio/music';
+import { addSound, type Sound } from '../audio/sounds';
+import { fadeInFromBlack, handOver, SCENE } from '../sceneFlow';
+import { DataStore } from '../store/DataStore';
+import { addButton } from '../ui/buttons';
+import { pasearCobayaEgg, ROOM_DEPTH, ShelterRoom, WING } from '../world/ShelterRoom';
+
+/** The hidden screen: the shelter after hours, with a portrait and a salsa. It plays on when the app is paused. */
+export class Egg extends Phaser.Scene {
+  declare private audioScene: Sound;
+  private leaving = false;
+
+  constructor() {
+    super(SCENE.Egg);
+  }
+
+  preload(): void {
+    fadeInFromBlack(this);
+    this.audioScene = addSound(this, ASSET.salsa);
+    this.leaving = false;
+  }
+
+  create(): void {
+    fadeInMusic(this, this.audioScene);
+
+    this.add.image(235, 30, ASSET.image_egg).setDepth(ROOM_DEPTH.behindHouses);
+    const room = new ShelterRoom(this);
+    pasearCobayaEgg(this, room.addWalker('cobaya', WING.left), WING.right);
+    room.addResident(DataStore.getUserData().cobaya_actual);
+    pasearCobayaEgg(this, room.addWalker('cobaya_brownie', WING.right), WING.left);
+
+    addButton(this, 105, 150, 'return', () => setTimeout(() => this.leave())).setDepth(ROOM_DEPTH.floor);
+  }
+
+  private leave(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    fadeOutMusic(this, this.audioScene, () => handOver(this, SCENE.Menu, () => playMenuMusic(this)));
+  }
+}

@@ -1,0 +1,140 @@
+import Phaser from 'phaser';
+import { ASSET } from '../assets/loadList';
+import { playFanfare } from '../audio/music';
+import { addSound } from '../audio/sounds';
+import { EE } from '../EE';
+import { placeView } from '../engine/camera';
+import { fadeInFromBlack, handOver, pauseWithApp, SCENE } from '../sceneFlow';
+import { followOffsetX, followOffsetY, gameHeight, gameWidth, sueloHeight } from '../screen';
+import { DataStore } from '../store/DataStore';
+import { onPressAnywhere } from '../ui/buttons';
+import { Confetis } from '../ui/Confetis';
+import { addIcon } from '../ui/icons';
+import { addOrangeText, addSmallText, padded, type Text } from '../ui/texts';
+import { Background } from '../world/Background';
+import { Cobaya } from '../world/Cobaya';
+import { Suelo } from '../world/Suelo';
+
+const BANNER = { x: 260, y: 10, size: 20, entryMs: 800 };
+const PANEL = { fromY: -100, toY: 60, entryMs: 600 };
+const WALK = { fromX: 60, toX: 285, duration: 2000 };
+const EATING_BODY = [30, 27] as const;
+const PLATE_DEPTH = 3;
+const BLINK_MS = 900;
+const DIGITS = 6;
+
+/** Closes a run: saves it, counts its score up and celebrates a record. A press leads back to the menu. */
+export class Gameover extends Phaser.Scene {
+  /** The run's score. */
+  private lastPoint = 0;
+  /** The coin total after the run. */
+  private coin = 0;
+  /** The best score before the run. */
+  private maxPointsHistory = 0;
+  /** Where the count-up stands. */
+  private puntosCrecientes = 0;
+  /** The confetti is still to come. */
+  private activeConfeti = true;
+  declare private confeti: Confetis;
+  declare private bestText: Text;
+  declare private coinsCollectText: Text;
+
+  constructor() {
+    super(SCENE.Gameover);
+  }
+
+  init(): void {
+    this.lastPoint = DataStore.points;
+    this.coin = DataStore.coinCollect;
+    this.maxPointsHistory = DataStore.maxPoints();
+    this.puntosCrecientes = 0;
+    this.activeConfeti = true;
+  }
+
+  preload(): void {
+    pauseWithApp(this, { sounds: true });
+  }
+
+  create(): void {
+    for (const key of [SCENE.Play, SCENE.UI, SCENE.Menu]) this.scene.stop(key);
+    fadeInFromBlack(this);
+
+    const isRecord = this.lastPoint > this.maxPointsHistory;
+    EE.emit('_show_ads');
+    if (isRecord) EE.emit('_update_max_points', this.lastPoint);
+    else EE.emit('_show_inter');
+    DataStore.saveData(this.coin, Math.max(this.lastPoint, this.maxPointsHistory), this.lastPoint);
+
+    this.confeti = new Confetis(this);
+    this.addScorePanel();
+    this.addMeadow();
+    this.addBanner(isRecord ? 'NEW RECORD' : 'GAME OVER');
+    if (isRecord) this.celebrate();
+
+    onPressAnywhere(this, () => handOver(this, SCENE.Menu));
+  }
+
+  override update(): void {
+    // 6.4 % of what is left in each frame, as a ratio of whole numbers so that it lands exactly on the score.
+    this.puntosCrecientes += Math.ceil((8 * (this.lastPoint - this.puntosCrecientes)) / 125);
+    this.coinsCollectText.setText(padded(this.puntosCrecientes, DIGITS));
+
+    if (this.activeConfeti && this.puntosCrecientes >= this.maxPointsHistory) {
+      this.activeConfeti = false;
+      this.confeti.lanzar();
+    }
+  }
+
+  private addScorePanel(): void {
+    this.coinsCollectText = addSmallText(this, -10, 17, padded(0, DIGITS));
+    this.bestText = addSmallText(this, -10, -1, padded(this.maxPointsHistory, DIGITS));
+    const contenedorScore = this.add.container(gameWidth(this) - 64, PANEL.fromY, [
+      this.add.image(0, 0, ASSET.score),
+      addIcon(this, -30, 20, 'stopwatch'),
+      this.coinsCollectText,
+      addIcon(this, -30, 2, 'trophy'),
+      this.bestText,
+      addIcon(this, -30, -17, 'coin'),
+      addSmallText(this, -10, -19, padded(this.coin, DIGITS)),
+    ]);
+    this.tweens.add({
+      targets: contenedorScore,
+      y: PANEL.toY,
+      duration: PANEL.entryMs,
+      ease: 'Bounce.easeOut',
+    });
+  }
+
+  /** The cavy comes in from beyond the left edge, and finds its dinner. */
+  private addMeadow(): void {
+    const y = gameHeight(this) - sueloHeight - 16;
+    const player = new Cobaya({ scene: this, x: WALK.fromX, y, key: `cobaya_${DataStore.cobayaActual}` });
+    new Background(this);
+    this.add.image(gameWidth(this) - 8, gameHeight(this) - 36, ASSET.platito).setDepth(PLATE_DEPTH);
+    this.physics.add.collider(player, new Suelo(this).crearSuelo().sueloGrupo);
+    placeView(this, player, { x: followOffsetX - 100, y: followOffsetY });
+
+    player.walk_anim();
+    this.tweens.add({
+      targets: player,
+      x: WALK.toX,
+      duration: WALK.duration,
+      onComplete: () => {
+        player.eat();
+        player.body.setSize(...EATING_BODY);
+      },
+    });
+  }
+
+  private addBanner(text: string): void {
+    const banner = addOrangeText(this, BANNER.x, BANNER.y, text, BANNER.size).setOrigin(0.5).setScale(0);
+    this.tweens.add({ targets: banner, scale: 1, duration: BANNER.entryMs, ease: 'Bounce.easeOut' });
+  }
+
+  /** The beaten best blinks, to a fanfare. */
+  private celebrate(): void {
+    const onThenOff = (progress: number) => (progress < 0.5 ? 0 : 1);
+    this.tweens.add({ targets: this.bestText, alpha: 0, duration: BLINK_MS, repeat: -1, ease: onThenOff });
+    playFanfare(this, addSound(this, ASSET.win));
+  }
+}

@@ -1,0 +1,40 @@
+import type Phaser from 'phaser';
+import { ASSET } from '../assets/loadList';
+import { placeBody, type StaticSprite } from '../engine/bodies';
+import { gameHeight, sueloStepX } from '../screen';
+import { posObjetoRight, primerObjeto, recycle, ultimoObjeto } from './recycling';
+
+/** The tiles laid after the first. */
+const cantidadInicial = 4;
+
+/** The endless ground. */
+export class Suelo {
+  readonly sueloGrupo: Phaser.Physics.Arcade.StaticGroup;
+
+  constructor(private readonly scene: Phaser.Scene) {
+    this.sueloGrupo = scene.physics.add.staticGroup();
+  }
+
+  /** Where the ground that is still there begins. */
+  get leftEdge(): number {
+    return primerObjeto(this.sueloGrupo).x;
+  }
+
+  crearSuelo(): this {
+    for (let index = 0; index <= cantidadInicial; index++) this.addTile(index * sueloStepX);
+    return this;
+  }
+
+  update(): void {
+    recycle(this.sueloGrupo, () => this.crearNuevoSuelo());
+  }
+
+  private crearNuevoSuelo(): void {
+    this.addTile(posObjetoRight(ultimoObjeto(this.sueloGrupo)));
+  }
+
+  private addTile(x: number): void {
+    const tile: StaticSprite = this.sueloGrupo.create(x, gameHeight(this.scene), ASSET.suelo);
+    placeBody(tile.setOrigin(0, 1));
+  }
+}
