@@ -13,6 +13,7 @@ const GROUPS: Record<string, Group> = {
   cavies: () => import('./cavies'),
   world: () => import('./world'),
   shelter: () => import('./shelter'),
+  creators: () => import('./creators'),
   fonts: () => import('./fonts'),
   interface: () => import('./interface'),
   app: () => import('./app'),

@@ -1,5 +1,44 @@
-import type { Output } from '../files/output';
+import { animationFile, atlasFiles } from '../files/atlas';
+import { type Output, pngFile } from '../files/output';
+import { BIRD_ANIMATIONS, BIRD_FRAMES } from './bird';
+import { bowl } from './bowl';
+import { BUNNY_ANIMATION, BUNNY_FRAMES } from './bunny';
+import { bushes } from './bushes';
+import { coinAnimation, coinFrames } from './coin';
+import { confettiFrames } from './confetti';
+import { ground } from './ground';
+import { mountains } from './mountains';
+import { obstacleFrames } from './obstacle';
+import { signpost } from './signpost';
+import { sky } from './sky';
+import { sun } from './sun';
+import { trees } from './trees';
+
+const OBJECTS = 'assets/objetos';
+const BACKDROP = `${OBJECTS}/fondos`;
+const ORNAMENTS = `${OBJECTS}/adornos`;
+
+const COIN = `${OBJECTS}/monedas/monedas`;
+const BIRD = `${ORNAMENTS}/pajarito/pajarito`;
+const BUNNY = `${ORNAMENTS}/bunnie/bunnie`;
 
 export function outputs(): Output[] {
-  return [];
+  return [
+    pngFile(`${BACKDROP}/bg_sky_0.png`, sky()),
+    pngFile(`${BACKDROP}/bg_sun_1.png`, sun()),
+    pngFile(`${BACKDROP}/bg_mountaint_2.png`, mountains()),
+    pngFile(`${BACKDROP}/bg_tree_3.png`, trees()),
+    pngFile(`${BACKDROP}/bg_bushes_4.png`, bushes()),
+    pngFile(`${OBJECTS}/suelos/suelo.png`, ground()),
+    pngFile(`${ORNAMENTS}/tablas/tablita.png`, signpost()),
+    pngFile(`${ORNAMENTS}/platitos/platito.png`, bowl()),
+    ...atlasFiles(`${OBJECTS}/obstaculos/aro`, [obstacleFrames()]),
+    ...atlasFiles(`${ORNAMENTS}/confetis/confetis`, confettiFrames()),
+    ...atlasFiles(COIN, [coinFrames()]),
+    animationFile(COIN, 'monedas', [coinAnimation()]),
+    ...atlasFiles(BIRD, BIRD_FRAMES),
+    animationFile(BIRD, 'pajarito', BIRD_ANIMATIONS),
+    ...atlasFiles(BUNNY, [BUNNY_FRAMES]),
+    animationFile(BUNNY, 'bunnie', [BUNNY_ANIMATION]),
+  ];
 }

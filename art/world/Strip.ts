@@ -1,0 +1,32 @@
+import { Picture } from '../draw/Picture';
+import type { Colour } from '../palette';
+import { points } from './notation';
+
+/** The width at which the backdrop's layers repeat: one screen. */
+export const LAYER_WIDTH = 320;
+
+/** A picture that repeats sideways: what is stamped past one end comes back at the other, so it has no seam. */
+export class Strip extends Picture {
+  override get(x: number, y: number): Colour | undefined {
+    return super.get(this.wrap(x), y);
+  }
+
+  override set(x: number, y: number, colour: Colour | undefined): this {
+    return super.set(this.wrap(x), y, colour);
+  }
+
+  /** Stamps a picture by the middle of its bottom edge. */
+  plant(source: Picture, x: number, foot: number): this {
+    return this.stamp(source, x - Math.floor(source.width / 2), foot - source.height);
+  }
+
+  /** Plants a picture at each of the places, "x,foot x,foot …". */
+  scatter(source: Picture, places: string): this {
+    for (const [x, foot] of points(places)) this.plant(source, x, foot);
+    return this;
+  }
+
+  private wrap(x: number): number {
+    return ((x % this.width) + this.width) % this.width;
+  }
+}
