@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, normalizePath, type Plugin } from 'vite';
-import { readSettings } from './tools/settings';
+import { readSettings } from './tools/settings.ts';
 
 /** The switches that Phaser's own bundler would set in its source. */
 const ENGINE_SWITCHES = {

@@ -1,6 +1,6 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { launchOptions } from './tools/browser';
+import { launchOptions } from './tools/browser.ts';
 
 const IN_NODE = ['tests/art/**/*.test.ts', 'tests/tools/**/*.test.ts'];
 
@@ -24,6 +24,7 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({
               launchOptions: launchOptions('--autoplay-policy=no-user-gesture-required'),
+              contextOptions: { hasTouch: true },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 640, height: 360 } }],
           },

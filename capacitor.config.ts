@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.tavrenik.game',
+  appName: 'Tavrenik',
+  webDir: 'dist',
+  backgroundColor: '#372538',
+  loggingBehavior: 'none',
+  // Saves belong to the page's origin, which these two make up: changing either loses every player's progress.
+  server: { androidScheme: 'https', hostname: 'localhost' },
+  // The oldest Chrome that the page is built for.
+  android: { minWebViewVersion: 111 },
+  plugins: {
+    // Left to handle the insets, Capacitor keeps the page out of the cut-outs on older web views.
+    SystemBars: { insetsHandling: 'disable', style: 'DARK' },
+  },
+};
+
+export default config;

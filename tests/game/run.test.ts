@@ -1,0 +1,219 @@
+import { describe, expect, test } from 'vitest';
+import { EE } from '../../src/EE';
+import type { Play } from '../../src/scenes/Play';
+import { DataStore } from '../../src/store/DataStore';
+import { AT } from '../places';
+import { disarmPosts, jumpWell, xsOf } from './jumper';
+import { TestGame } from './TestGame';
+
+const GROUND_Y = 149;
+
+describe.each([30, 60, 90, 120, 144])('at %i Hz', (hz) => {
+  test('a run covers 165 units and scores 10 points a second, steadily, and good timing clears every post', async () => {
+    const game = await TestGame.boot({ hz, seed: hz });
+    const run = game.startRun();
+    const { player, cameras } = run;
+    const startX = player.x;
+
+    const onScreen = new Set<number>();
+    let stillFrames = 0;
+    let scroll = cameras.main.scrollX;
+    jumpWell(game, run, 120_000, () => {
+      onScreen.add(Math.round(player.x - cameras.main.scrollX));
+      if (cameras.main.scrollX <= scroll) stillFrames++;
+      scroll = cameras.main.scrollX;
+    });
+
+    expect(game.count('game_over')).toBe(0);
+    expect((player.x - startX) / 120).toBeCloseTo(165, 0);
+    expect(Math.abs(DataStore.points - 1200)).toBeLessThanOrEqual(1);
+    expect({ onScreen: [...onScreen], stillFrames, top: cameras.main.scrollY }).toEqual({
+      onScreen: [60],
+      stillFrames: 0,
+      top: -7,
+    });
+  });
+
+  test('the narrowest gaps between posts can be cleared', async () => {
+    const game = await TestGame.boot({ hz });
+    Math.random = () => 0;
+    jumpWell(game, game.startRun(), 20_000);
+    expect(game.count('game_over')).toBe(0);
+  });
+
+  test('a jump rises 28 to 31 units', async () => {
+    const game = await TestGame.boot({ hz });
+    const { player } = game.startRun();
+    const takeOffY = player.y;
+    let highest = takeOffY;
+    game.tap();
+    game.until(() => {
+      highest = Math.min(highest, player.y);
+      return player.body.blocked.down;
+    });
+    expect(takeOffY - highest).toBeGreaterThanOrEqual(28);
+    expect(takeOffY - highest).toBeLessThanOrEqual(31);
+  });
+
+  test('from any take-off point the cavy either clears the post or stays fallen at it', async () => {
+    const game = await TestGame.boot({ hz });
+    const outcomes = new Set<string>();
+
+    for (let distance = 24; distance < 125; distance += 0.7) {
+      const run = game.startRun();
+      const { player } = run;
+      const [postX = 0] = xsOf(run.obstaculos.soporte);
+      player.setX(postX - distance);
+
+      game.tap();
+      game.until(() => player.flipY || player.x > postX);
+      if (player.flipY) {
+        game.wait(1200);
+        // Its body reaches 20 to each side; a cavy on the post's top may hang over by nearly that.
+        expect(player.x, `taking off ${distance} before`).toBeLessThan(postX + 24);
+        expect(player.body.velocity.x).toBe(0);
+      } else {
+        expect(player.body.bottom, `taking off ${distance} before`).toBeLessThanOrEqual(GROUND_Y - 20);
+      }
+      outcomes.add(player.flipY ? 'fell' : 'cleared');
+
+      game.until(() => game.scenes.includes('Gameover'));
+      game.tap();
+    }
+    expect([...outcomes].sort()).toEqual(['cleared', 'fell']);
+  });
+});
+
+test('long frames neither drop the cavy through the ground nor score more than it runs', async () => {
+  const game = await TestGame.boot();
+  const run = game.startRun();
+  disarmPosts(run);
+
+  for (let framesIntoJump = 0; framesIntoJump < 34; framesIntoJump++) {
+    game.tap();
+    game.frames(framesIntoJump);
+    game.frames(3, 200);
+    game.frames(2);
+    expect(run.player.body.bottom).toBeCloseTo(GROUND_Y);
+  }
+  expect(Math.abs(DataStore.points - (run.player.x - 60) / 16.5)).toBeLessThan(1);
+});
+
+test.each<[string, (game: TestGame) => void]>([
+  ['a touch', (game) => game.touch('start', AT.nothing)],
+  ['the up arrow', (game) => game.key('down', 'up')],
+  [
+    'a second finger',
+    (game) => {
+      game.touch('start', [10, 10], 1);
+      game.wait(700);
+      game.touch('start', AT.nothing, 2);
+    },
+  ],
+])('%s makes one jump, in the next frame', async (_, press) => {
+  const game = await TestGame.boot();
+  const { player } = game.startRun();
+  press(game);
+  const { y } = player;
+  game.frames(1);
+  expect(player.y).toBeLessThan(y - 3);
+
+  const rising = player.body.velocity.y;
+  game.tap([100, 100]);
+  expect(player.body.velocity.y).toBeGreaterThan(rising);
+});
+
+test('a held up arrow asks for no further jumps', async () => {
+  const game = await TestGame.boot();
+  const { player } = game.startRun();
+  game.key('down', 'up');
+  game.wait(700);
+  game.key('down', 'up', true);
+  game.frames(1);
+  expect(player.anims.getName()).toBe('run');
+});
+
+test('the waiting cavy ignores presses and arrows', async () => {
+  const game = await TestGame.boot();
+  game.wait(300);
+  const { player } = game.scene<Play>('Play');
+  const { x, y } = player;
+  game.key('down', 'right');
+  game.key('down', 'up');
+  game.tap();
+  game.wait(200);
+  expect([player.x, player.y, player.anims.getName()]).toEqual([x, y, 'idle']);
+});
+
+test('the left arrow leads back as far as the ground goes, where the cavy turns round', async () => {
+  const game = await TestGame.boot();
+  const run = game.startRun();
+  disarmPosts(run);
+  game.wait(5000);
+
+  game.key('down', 'left');
+  game.until(() => run.player.body.left <= run.suelo.leftEdge);
+  game.wait(1000);
+  expect(run.player.body.left).toBeGreaterThan(run.suelo.leftEdge + 150);
+  expect(run.player.body.bottom).toBeCloseTo(GROUND_Y);
+});
+
+test('a fall happens once, ends jumping, and brings the game-over screen after 1.5 s of unpaused time', async () => {
+  const game = await TestGame.boot();
+  const { player } = game.startRun();
+  game.until(() => player.flipY);
+  const shown = game.texts('UI');
+
+  game.wait(200);
+  game.tap();
+  expect(player.body.velocity.y).toBe(0);
+  game.key('down', 'right');
+  EE.emit('_pause_game');
+  game.wait(5000);
+  EE.emit('_resume_game');
+  game.wait(1200);
+  expect(game.texts('UI')).toEqual(shown);
+  game.wait(150);
+  expect(game.scenes).toContain('Gameover');
+  expect(game.count('game_over')).toBe(1);
+});
+
+test.each([
+  ['in the middle of a run', 30],
+  ['in the frame in which the run begins', 0],
+])('a pause %s holds the cavy, the score and the music', async (_, framesIntoRun) => {
+  const game = await TestGame.boot();
+  game.tap(AT.play);
+  game.until(() => game.count('start_game') === 1);
+  game.frames(framesIntoRun);
+  const { player } = game.scene<Play>('Play');
+
+  EE.emit('_pause_game');
+  game.frames(1);
+  const before = [player.x, game.texts('UI')];
+  game.wait(10_000);
+  expect([player.x, game.texts('UI'), game.playing]).toEqual([...before, []]);
+
+  EE.emit('_resume_game');
+  game.wait(500);
+  expect(game.playing).toEqual(['latino']);
+  expect(DataStore.points).toBe(5 + framesIntoRun / 6);
+});
+
+test('the overlay shows the score in place of the best, in red, once it is beaten', async () => {
+  const game = await TestGame.boot({ stored: { trelk: { coins: 7, maxPoints: 5, lastPoint: 0 } } });
+  game.startRun();
+  const [, best] = game.objects<Phaser.GameObjects.BitmapText>('UI', 'BitmapText');
+
+  game.until(() => game.texts('UI')[0] === '0000005');
+  expect([game.texts('UI'), best?.font]).toEqual([['0000005', '5', '00007'], 'pixel2Tint#17111a']);
+  game.wait(100);
+  expect([game.texts('UI'), best?.font]).toEqual([['0000006', '6', '00007'], 'pixel2Tint#e14141']);
+});
+
+test('the bare test scene runs through its posts', async () => {
+  const game = await TestGame.boot();
+  game.engine.scene.stop('Play').stop('Menu').start('Test');
+  game.wait(10_000);
+  expect([game.scenes, DataStore.points, game.count('game_over')]).toEqual([['Test', 'UI'], 100, 0]);
+});
