@@ -8,7 +8,7 @@ import { addSmallText, padded } from './texts';
 
 const PANEL = { closedX: -74, openX: 0, y: 40, slideMs: 600 };
 /** Nine tenths, less a hair: at exactly that a pixel lies between two of the icon's, and renderers disagree. */
-const ICON_SCALE = 0.898;
+const ICON_SCALE = 0.89;
 const DIGITS = 5;
 
 /** The menu's drawer with the stored coins, best score and last score. Closed, only its tab shows. */
