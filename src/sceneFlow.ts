@@ -17,8 +17,6 @@ export const SCENE = {
 
 export type SceneKey = keyof typeof SCENE;
 
-const FADE_IN_MS = 300;
-
 /** Pauses and resumes the scene with the app, until the next hand-over. */
 export function pauseWithApp(scene: Phaser.Scene, { sounds }: { sounds: boolean }): void {
   // Directly, not through the scene manager's queue: a queued resume would revive a scene that has just ended.
@@ -44,8 +42,4 @@ export function handOver(scene: Phaser.Scene, next: SceneKey, farewell?: () => v
   EE.removeListener('_resume_game');
   farewell?.();
   scene.scene.start(next);
-}
-
-export function fadeInFromBlack(scene: Phaser.Scene, durationMs = FADE_IN_MS): void {
-  scene.cameras.main.fadeIn(durationMs);
 }

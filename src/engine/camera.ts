@@ -4,6 +4,7 @@ import { onShutdown } from './lifetime';
 type Point = Readonly<{ x: number; y: number }>;
 
 const FRAME_MS = 1000 / 60;
+const FADE_IN_MS = 300;
 
 /** Centres the view on the target less the offset, once. */
 export function placeView(scene: Phaser.Scene, target: Point, offset: Point): void {
@@ -31,4 +32,10 @@ export function followAcross(scene: Phaser.Scene, target: Point, offset: Point, 
 export function shakeView(scene: Phaser.Scene, durationMs: number, reach: Point): void {
   const camera = scene.cameras.main;
   camera.shake(durationMs, new Phaser.Math.Vector2(reach.x / camera.width, reach.y / camera.height), true);
+}
+
+export function fadeInFromBlack(scene: Phaser.Scene, durationMs = FADE_IN_MS): void {
+  const camera = scene.cameras.main.fadeIn(durationMs);
+  // A finished fade would go on drawing its clear cover over every frame.
+  camera.once(Phaser.Cameras.Scene2D.Events.FADE_IN_COMPLETE, () => camera.fadeEffect.reset());
 }

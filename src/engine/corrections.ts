@@ -10,7 +10,8 @@ export const CORRECTED = {
   fps: { panicMax: 0 },
   // The second thumb.
   input: { activePointers: 2 },
-  loader: { maxRetries: 0 },
+  // The files are many and small: asking for all at once, and for pictures directly, gets them in sooner.
+  loader: { maxRetries: 0, maxParallelDownloads: 100, imageLoadType: 'HTMLImageElement' },
   // The engine's `pixelArt` switch without its `roundPixels`, with which the 2D renderer draws every picture
   // one pixel too large. The smaller batch saves 13 MB of buffers.
   render: { antialias: false, antialiasGL: false, batchSize: 512 },

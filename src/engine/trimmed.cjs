@@ -30,6 +30,7 @@ require('phaser/src/loader/filetypes/ImageFile');
 
 module.exports = {
   ...require('phaser/src/const'),
+  Cameras: { Scene2D: { Events: require('phaser/src/cameras/2d/events') } },
   Game: require('phaser/src/core/Game'),
   GameObjects: {
     Components: { TransformMatrix: require('phaser/src/gameobjects/components/TransformMatrix') },

@@ -1,8 +1,9 @@
 import Phaser from 'phaser';
 import { loadAssets } from '../assets/loadAssets';
 import { ASSET, LOADING_PICTURE } from '../assets/loadList';
+import { fadeInFromBlack } from '../engine/camera';
 import { onShutdown } from '../engine/lifetime';
-import { fadeInFromBlack, SCENE } from '../sceneFlow';
+import { SCENE } from '../sceneFlow';
 import { gameHalfWidth } from '../screen';
 
 /** The event on the game's registry that carries the fraction loaded. */

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { onOverlap } from '../engine/bodies';
-import { fadeInFromBlack, SCENE } from '../sceneFlow';
+import { fadeInFromBlack } from '../engine/camera';
+import { SCENE } from '../sceneFlow';
 import { gameHeight, sueloHeight } from '../screen';
 import { Background } from '../world/Background';
 import { Cobaya } from '../world/Cobaya';

@@ -3,7 +3,7 @@ import { AT, type Point } from '../places';
 import { HEIGHT, Screen, WIDTH } from './Screen';
 
 /** The pace of Playwright's clock. */
-const FRAME_MS = 16;
+export const FRAME_MS = 16;
 
 export interface Setup {
   /** What the device has stored before the first visit; each value is written as JSON. */
@@ -111,6 +111,14 @@ export class Player {
     return new Screen(png ? Buffer.from(png, 'base64') : await this.screenshot());
   }
 
+  /** Whether the picture changes while so much time passes. */
+  async seesMotion(ms: number): Promise<boolean> {
+    await this.wait(2 * FRAME_MS);
+    const before = await this.look();
+    await this.wait(ms);
+    return before.countDifferences(await this.look()) > 0;
+  }
+
   async screenshot(): Promise<Buffer> {
     return this.page.screenshot({ clip: await this.canvasBox() });
   }
@@ -127,6 +135,16 @@ export class Player {
     const box = await this.canvasBox();
     return [box.x + (x * box.width) / WIDTH, box.y + (y * box.height) / HEIGHT];
   }
+}
+
+/** Keeps a file from arriving until the returned function is called. */
+export async function holdBack(page: Page, file: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${file}`, (route) => released.then(() => route.continue()));
+  return release;
 }
 
 /** What Chromium says of itself: sound waiting for a first touch, and WebGL drawn in software. */

@@ -55,6 +55,11 @@ export class Screen {
     return digit ? digit + this.readNumber(left + 8, top, ink) : '';
   }
 
+  /** The length of the loading screen's bar, which is full at 140. */
+  get loadingBar(): number {
+    return points(144, 1).filter(([x]) => this.colourAt(88 + x, 135) === 0xffbf36).length;
+  }
+
   countDifferences(other: Screen): number {
     return points(WIDTH, HEIGHT).filter(([x, y]) => this.colourAt(x, y) !== other.colourAt(x, y)).length;
   }

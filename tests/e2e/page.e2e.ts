@@ -1,24 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { AT } from '../places';
-import { Player } from './Player';
+import { holdBack, Player } from './Player';
 import type { Screen } from './Screen';
-
-const BAR_COLOUR = 0xffbf36;
-
-/** Keeps a file from arriving until the returned function is called. */
-async function holdBack(page: Page, file: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**/${file}`, (route) => released.then(() => route.continue()));
-  return release;
-}
-
-function barWidth(screen: Screen): number {
-  return Array.from({ length: 144 }, (_, x) => screen.colourAt(88 + x, 135)).filter((c) => c === BAR_COLOUR)
-    .length;
-}
 
 for (const { window, canvas, press } of [
   { window: [915, 412], canvas: [91.3, 732.4, 412], press: 'tap' },
@@ -47,7 +30,7 @@ test('the bar shows the loading, and the canvas follows the window until the men
 }) => {
   const release = await holdBack(page, 'credits.png');
   const player = await Player.visit(page);
-  await player.waitUntil(async () => barWidth(await player.look()) === 138);
+  await player.waitUntil(async () => (await player.look()).loadingBar === 138);
 
   await page.setViewportSize({ width: 800, height: 600 });
   await expect.poll(() => player.canvasBox()).toMatchObject({ width: 800, height: 450 });
@@ -69,7 +52,7 @@ test('missing and damaged files are named in one error, and the loading screen s
   await player.waitUntil(() => errors().length > 0);
   await player.wait(1000);
   expect(errors()).toEqual([expect.stringMatching(/logo\.png.*tablita\.png.*monedas_atlas\.json/)]);
-  expect(barWidth(await player.look())).toBe(140);
+  expect((await player.look()).loadingBar).toBe(140);
   expect(await page.evaluate(() => ['user', 'trelk'].filter((key) => key in localStorage))).toEqual([]);
 });
 
