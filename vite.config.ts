@@ -44,6 +44,8 @@ export default defineConfig({
   optimizeDeps: {
     entries: ['index.html'],
     include: ['phaser', 'eventemitter3'],
+    // Vite's cache would not notice a change to the trimmed engine.
+    force: true,
     rolldownOptions: { transform: { define: ENGINE_SWITCHES } },
   },
   build: { assetsDir: 'code', chunkSizeWarningLimit: 1200 },

@@ -2,7 +2,7 @@
  * Every colour of the game. Each family runs from dark to light; shadows lean to purple and lights to
  * yellow. Light comes from the upper right.
  */
-export const PALETTE = {
+const PALETTE = {
   night: '#17111A',
   outline: '#372538',
   plum0: '#523A52',
@@ -63,6 +63,12 @@ export const PALETTE = {
 } as const;
 
 export type Colour = keyof typeof PALETTE;
+
+/** The colours to replace, each with the one that takes its place. */
+export type Swaps = Partial<Record<Colour, Colour>>;
+
+/** The three colours of one material. */
+export type Tones = readonly [shade: Colour, body: Colour, light: Colour];
 
 export function rgb(colour: Colour): [red: number, green: number, blue: number] {
   const value = Number.parseInt(PALETTE[colour].slice(1), 16);

@@ -1,5 +1,16 @@
 import { Picture } from '../draw/Picture';
-import { box, ellipse, moved, overlap, rim, roundedBox, type Shape, union, without } from '../draw/shapes';
+import {
+  box,
+  ellipse,
+  moved,
+  overlap,
+  rim,
+  roundedBox,
+  type Shape,
+  sunburst,
+  union,
+  without,
+} from '../draw/shapes';
 import { LEDGE_ROW, mascot, mascotPaws } from '../interface/mascot';
 
 /** The face, ears and all, fits a circle of this many pixels across. */
@@ -20,11 +31,7 @@ const GRAIN = union(
 
 /** A sunburst in a square of any size. */
 export function backdrop(size: number): Picture {
-  const middle = size / 2;
-  return new Picture(size, size).paint((x, y) => {
-    const turn = Math.atan2(y + 0.5 - middle, x + 0.5 - middle) / (2 * Math.PI);
-    return Math.round(turn * RAYS * 2) % 2 === 0 ? 'sky1' : 'sky0';
-  });
+  return new Picture(size, size).paint('sky0').fill(sunburst(size / 2, size / 2, RAYS), 'sky1');
 }
 
 function fence(size: number): Picture {

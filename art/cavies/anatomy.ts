@@ -25,7 +25,8 @@ export const BODY = form(
   ..=----------=-----oooooo-----
   ...==-------==------oooo-----.
   .....===---===--------------..
-  ........=========----------...`,
+  ........=========----------...
+  `,
 );
 
 export const HEAD = form(
@@ -47,7 +48,8 @@ export const HEAD = form(
   ....---oooooooooooooo.
   .....-----ooooooooo-..
   .......------------...
-  .........=======......`,
+  .........=======......
+  `,
 );
 
 const FULL_CHEEK = form(
@@ -61,7 +63,8 @@ const FULL_CHEEK = form(
   =--oooooooo-
   .=---oooo--=
   ..==------=.
-  ....======..`,
+  ....======..
+  `,
 );
 
 export const STUFFED_HEAD = new Picture(HEAD.width, HEAD.height + 1).stamp(HEAD).stamp(FULL_CHEEK, 4, 9);
@@ -79,7 +82,8 @@ export const EARS = {
     1ppPPRRP0
     1pPPPR00.
     0pPpP0...
-    .0000....`,
+    .0000....
+    `,
   ),
   trailing: piece(
     'trailing ear',
@@ -91,7 +95,8 @@ export const EARS = {
     1pppppPPp1
     0pPPPPRRP0
     .0pPPP000.
-    ..0000....`,
+    ..0000....
+    `,
   ),
   lifted: piece(
     'lifted ear',
@@ -103,7 +108,23 @@ export const EARS = {
     0pPPPppp1
     0pPPPPPp1
     .0pPPRRP0
-    ..000000.`,
+    ..000000.
+    `,
+  ),
+  flying: piece(
+    'flying ear',
+    -3,
+    -3,
+    `
+    .ppp.....
+    pPPpp....
+    pPPPpp...
+    1pPPPpp1.
+    0pPPPPpp1
+    .0pPRRPP1
+    ..00PRRP0
+    ....0000.
+    `,
   ),
 };
 
@@ -118,7 +139,8 @@ export const EYES = {
     @@@W@
     @@@@@
     @kk@@
-    .@@@.`,
+    .@@@.
+    `,
   ),
   blissful: piece(
     'blissful eye',
@@ -127,7 +149,8 @@ export const EYES = {
     `
     .@@@.
     @@@@@
-    @...@`,
+    @...@
+    `,
   ),
 };
 
@@ -141,7 +164,8 @@ export const MUZZLES = {
     ....Pp
     ......
     0.....
-    .000..`,
+    .000..
+    `,
   ),
   sniffing: piece(
     'sniffing muzzle',
@@ -153,7 +177,8 @@ export const MUZZLES = {
     ......
     ......
     0.....
-    .000..`,
+    .000..
+    `,
   ),
   open: piece(
     'open muzzle',
@@ -165,7 +190,22 @@ export const MUZZLES = {
     ......
     00000.
     .0RRW.
-    ..0C..`,
+    ..0C..
+    `,
+  ),
+  cheering: piece(
+    'cheering muzzle',
+    15,
+    9,
+    `
+    .....pp
+    .....Pp
+    0......
+    000000.
+    0RRRW..
+    .0CCR..
+    ..00...
+    `,
   ),
 };
 
@@ -178,7 +218,8 @@ export const WHISKERS = piece(
   w..
   ...
   ww.
-  ..w`,
+  ..w
+  `,
 );
 
 export const BLUSH = piece('blush', 9, 11, 'CCC');

@@ -1,4 +1,4 @@
-import { type Animation, animationFile, atlasFiles, type Frame } from '../files/atlas';
+import { animationFile, atlasFiles, type Frame, numbered } from '../files/atlas';
 import type { Output } from '../files/output';
 import type { Coat } from './coat';
 import { BROWNIE } from './coats/brownie';
@@ -47,11 +47,10 @@ const CAVIES: readonly Cavy[] = [
 ];
 
 function framesOf(coat: Coat, stem: string, { stage, poses }: Motion): Frame[] {
-  const digits = String(poses.length - 1).length;
-  return poses.map((pose, index) => ({
-    name: stem + String(index).padStart(digits, '0'),
-    picture: posedCavy(coat, pose, stage),
-  }));
+  return numbered(
+    stem,
+    poses.map((pose) => posedCavy(coat, pose, stage)),
+  );
 }
 
 function filesOf({ coat, suffix, stems, meal, mealRate = FRAME_RATES.eat }: Cavy): Output[] {
@@ -66,27 +65,16 @@ function filesOf({ coat, suffix, stems, meal, mealRate = FRAME_RATES.eat }: Cavy
   const rows = Array.from({ length: frames.length / FRAMES_PER_ROW }, (_, row) =>
     frames.slice(row * FRAMES_PER_ROW, (row + 1) * FRAMES_PER_ROW),
   );
-  const animation = (
-    state: string,
-    played: Frame[],
-    frameRate: number,
-    repeat: Animation['repeat'] = -1,
-  ) => ({
-    key: state + suffix,
-    frameRate,
-    repeat,
-    frames: played.map(({ name }) => name),
-  });
 
   const key = `cobaya${suffix}`;
   const stem = `assets/cobaya/${key}/${key}`;
   return [
     ...atlasFiles(stem, rows),
     animationFile(stem, key, [
-      animation('idle', idle, FRAME_RATES.idle),
-      animation('run', run, FRAME_RATES.run),
-      animation('jump', jump, FRAME_RATES.jump, 0),
-      animation('eat', eat, mealRate),
+      { key: `idle${suffix}`, frameRate: FRAME_RATES.idle, repeat: -1, frames: idle },
+      { key: `run${suffix}`, frameRate: FRAME_RATES.run, repeat: -1, frames: run },
+      { key: `jump${suffix}`, frameRate: FRAME_RATES.jump, repeat: 0, frames: jump },
+      { key: `eat${suffix}`, frameRate: mealRate, repeat: -1, frames: eat },
     ]),
   ];
 }

@@ -1,5 +1,5 @@
 import type { Picture } from '../draw/Picture';
-import type { Colour } from '../palette';
+import type { Colour, Swaps } from '../palette';
 import type { Piece } from './piece';
 
 /** All that tells one cavy from another. */
@@ -15,5 +15,5 @@ export interface Coat {
   forelegs: Colour;
   hindLegs: Colour;
   /** Replaces the colours of the ears, eyes, nose and feet. */
-  skin?: Partial<Record<Colour, Colour>>;
+  skin?: Swaps;
 }

@@ -1,23 +1,9 @@
 import { grid, type Legend } from '../draw/grid';
 import { Picture } from '../draw/Picture';
-import type { Colour } from '../palette';
-
-type Steps = Partial<Record<Colour, Colour>>;
-
-/** The characters that every cavy grid shares, a family to a line. */
-// biome-ignore format: each line is one ramp, from dark to light
-const INKS: Legend = {
-  '@': 'night', '#': 'outline', k: 'plum0', K: 'plum1', s: 'stone1',
-  d: 'cream0', c: 'cream1', w: 'cream2', W: 'white',
-  i: 'peak2', I: 'peak3',
-  '0': 'wood0', '1': 'wood1', '2': 'wood2', '3': 'wood3', '4': 'wood4',
-  G: 'ginger0', g: 'ginger1', y: 'gold', Y: 'lemon',
-  R: 'wine', r: 'red', C: 'coral', P: 'pink0', p: 'pink1',
-  '5': 'leaf1', '6': 'leaf2', '7': 'leaf3', '8': 'leaf4',
-};
+import type { Colour, Swaps } from '../palette';
 
 // biome-ignore format: each line is one ramp
-export const DARKER: Steps = {
+export const DARKER: Swaps = {
   white: 'cream2', cream2: 'cream1', cream1: 'cream0', cream0: 'wood2',
   peak3: 'peak2', peak2: 'stone1', stone1: 'stone0',
   gold: 'ginger1', ginger1: 'ginger0', ginger0: 'wood1',
@@ -27,7 +13,7 @@ export const DARKER: Steps = {
 };
 
 // biome-ignore format: each line is one ramp
-export const LIGHTER: Steps = {
+export const LIGHTER: Swaps = {
   cream0: 'cream1', cream1: 'cream2', cream2: 'white',
   peak2: 'peak3', peak3: 'white',
   ginger0: 'ginger1', ginger1: 'gold',
@@ -38,12 +24,8 @@ export const LIGHTER: Steps = {
 /** A form is a grey model that says only how the light falls: lit, plain, shaded, deeply shaded. */
 const FORM_TONES: Legend = { '+': 'white', o: 'stone2', '-': 'stone1', '=': 'stone0' };
 
-export function drawing(name: string, rows: string): Picture {
-  return grid(name, INKS, rows);
-}
-
 export function form(name: string, rows: string): Picture {
-  return grid(name, FORM_TONES, rows);
+  return grid(name, rows, FORM_TONES);
 }
 
 export function darker(colour: Colour): Colour {

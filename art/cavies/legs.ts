@@ -11,7 +11,8 @@ export const HIND_LEGS = {
     cccc.
     cccc.
     Ppp..
-    Ppppp`,
+    Ppppp
+    `,
   ),
   pushing: piece(
     'pushing hind leg',
@@ -23,7 +24,8 @@ export const HIND_LEGS = {
     ..ccccdd.
     .Ppccd...
     Ppp......
-    Pppp.....`,
+    Pppp.....
+    `,
   ),
   trailing: piece(
     'trailing hind leg',
@@ -34,7 +36,21 @@ export const HIND_LEGS = {
     ..ccccccd
     .pccccdd.
     pppPdd...
-    ppP......`,
+    ppP......
+    `,
+  ),
+  flung: piece(
+    'flung hind leg',
+    -9,
+    -1,
+    `
+    .....ccccccc
+    ....cccccccd
+    ...cccccddd.
+    .ppcccdd....
+    pppPdd......
+    ppP.........
+    `,
   ),
   tucked: piece(
     'tucked hind leg',
@@ -44,7 +60,8 @@ export const HIND_LEGS = {
     cccc.
     cccc.
     Pppp.
-    .Pppp`,
+    .Pppp
+    `,
   ),
 };
 
@@ -57,7 +74,8 @@ export const FORELEGS = {
     ccww
     .cww
     .pp.
-    .ppp`,
+    .ppp
+    `,
   ),
   reaching: piece(
     'reaching fore leg',
@@ -67,7 +85,20 @@ export const FORELEGS = {
     www.....
     wwww....
     cwwwwpp.
-    .cccPppp`,
+    .cccPppp
+    `,
+  ),
+  flung: piece(
+    'flung fore leg',
+    1,
+    0,
+    `
+    wwwww......
+    cwwwwww....
+    .ccwwwwpp..
+    ...cccPppp.
+    .......Ppp.
+    `,
   ),
   landing: piece(
     'landing fore leg',
@@ -78,7 +109,8 @@ export const FORELEGS = {
     ccww..
     .cww..
     ..cpp.
-    ..Pppp`,
+    ..Pppp
+    `,
   ),
   tucked: piece(
     'tucked fore leg',
@@ -89,6 +121,10 @@ export const FORELEGS = {
     .ccww
     .ccw.
     ppP..
-    pp...`,
+    pp...
+    `,
   ),
 };
+
+/** Stretched out in the air, where the near leg hides the far one. */
+export const PAIRED_LEGS = [HIND_LEGS.trailing, HIND_LEGS.flung, FORELEGS.reaching, FORELEGS.flung];

@@ -54,11 +54,14 @@ export const RUNNING: Motion = {
   poses: [...STRIDE, ...STRIDE, ...STRIDE],
 };
 
+const LEAP: Pose = { swell: -1, rumpLift: 1, chestLift: 1, headLift: -1, wind: 2, muzzle: 'cheering' };
+
+/** The second pose is held until the landing. The stage leaves room behind the rump for the legs. */
 export const JUMPING: Motion = {
-  stage: { width: 49, height: 27, left: 2, floor: 26 },
+  stage: { width: 49, height: 27, left: 3, floor: 26 },
   poses: [
-    { ...FLY, stretch: 1, rumpLift: 0, chestLift: 1, forelegs: 'tucked' },
-    { ...FLY, rumpLift: 1, chestLift: 1, ear: 'lifted', muzzle: 'open' },
+    { ...LEAP, stretch: -2, ear: 'trailing', eye: 'blissful', hindLegs: 'pushing', forelegs: 'tucked' },
+    { ...LEAP, stretch: 2, ear: 'flying', hindLegs: 'flung', forelegs: 'flung' },
   ],
 };
 

@@ -1,6 +1,7 @@
-import { Picture } from '../draw/Picture';
-import type { Colour } from '../palette';
-import { darker, drawing } from './fur';
+import { grid } from '../draw/grid';
+import type { Picture } from '../draw/Picture';
+import type { Colour, Swaps } from '../palette';
+import { darker } from './fur';
 
 /** A drawing, and where its top left corner lies on the part that carries it. */
 export interface Piece {
@@ -10,7 +11,7 @@ export interface Piece {
 }
 
 export function piece(name: string, x: number, y: number, rows: string): Piece {
-  return { picture: drawing(name, rows), x, y };
+  return { picture: grid(name, rows), x, y };
 }
 
 export function place(target: Picture, { picture, x, y }: Piece, left: number, top: number): void {
@@ -21,7 +22,7 @@ export function shifted({ picture, x, y }: Piece, dx: number, dy: number): Piece
   return { picture, x: x + dx, y: y + dy };
 }
 
-export function dyed(original: Piece, swaps: Partial<Record<Colour, Colour>> = {}): Piece {
+export function dyed(original: Piece, swaps: Swaps = {}): Piece {
   return { ...original, picture: original.picture.recoloured(swaps) };
 }
 
@@ -31,6 +32,5 @@ export function inFur(original: Piece, fur: Colour): Piece {
 }
 
 export function outlined({ picture, x, y }: Piece): Piece {
-  const padded = new Picture(picture.width + 2, picture.height + 2).stamp(picture, 1, 1);
-  return { picture: padded.outline(), x: x - 1, y: y - 1 };
+  return { picture: picture.outlined(), x: x - 1, y: y - 1 };
 }

@@ -3,7 +3,7 @@ import type { Colour } from '../palette';
 import { BLUSH, BODY, EARS, EYES, HEAD, MUZZLES, STUFFED_HEAD, WHISKERS } from './anatomy';
 import type { Coat } from './coat';
 import { DARKER, furred } from './fur';
-import { FORELEGS, HIND_LEGS } from './legs';
+import { FORELEGS, HIND_LEGS, PAIRED_LEGS } from './legs';
 import { dyed, inFur, outlined, type Piece, place, shifted } from './piece';
 
 /** How a cavy differs from one standing still. Distances are pixels, and lifts count upwards. */
@@ -49,7 +49,7 @@ const WAIST = { from: 11, to: 22, row: 9 };
  * falling one between the steps; anywhere else would leave a notch.
  */
 const JOINTS = { rising: [16, 20, 23], falling: [13, 18, 22] };
-/** A far leg shows ahead of the near one, except when both reach under the chin. */
+/** How far a far leg shows ahead of the near one. */
 const FAR_LEG_OFFSET = 4;
 /** Room around the body for hair. */
 const MARGIN = 6;
@@ -87,7 +87,7 @@ function legsOf(coat: Coat, pose: Pose, stage: Stage): Picture {
   const legs = new Picture(stage.width, stage.height);
   const addPair = (leg: Piece, fur: Colour, x: number, y: number) => {
     const near = inFur(dyed(leg, coat.skin), fur);
-    const far = shifted(dyed(near, DARKER), leg === FORELEGS.reaching ? 0 : FAR_LEG_OFFSET, 0);
+    const far = shifted(dyed(near, DARKER), PAIRED_LEGS.includes(leg) ? 0 : FAR_LEG_OFFSET, 0);
     for (const side of [far, near]) place(legs, outlined(side), stage.left + x, stage.floor - FLOOR_ROW + y);
   };
   addPair(HIND_LEGS[hindLegs], coat.hindLegs, HIP.x, HIP.y - rumpLift);

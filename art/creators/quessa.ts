@@ -3,59 +3,52 @@ import { grid } from '../draw/grid';
 /** The pixel artist: a beret, plaits, spattered dungarees and a brush as tall as she is. */
 export const QUESSA = grid(
   'quessa',
-  {
-    ...{ o: 'outline', W: 'white', t: 'stone2', S: 'stone1' },
-    ...{ c: 'cream0', C: 'cream1', m: 'cream2', k: 'pink0', K: 'pink1' },
-    ...{ w: 'wine', r: 'red', R: 'coral', b: 'blue1', q: 'sky0' },
-    ...{ u: 'pine0', v: 'pine1', x: 'pine2', z: 'pine3' },
-    ...{ g: 'ginger0', G: 'ginger1', y: 'gold', Y: 'lemon', 1: 'wood1', 2: 'wood2', 3: 'wood3' },
-  },
   `
-  ......................q.
-  .........rR..........qq.
-  .........wr.........bqW.
-  ......rrrrRRRR......bqqq
-  ....rrrrrrrrRRRR....bbqq
-  ..wrrrrrrrrrrrRRr...cbCq
-  .wrrrrrrrrrrrrrrrr..cCCm
-  wwrrrrrrrrrrrwwww...cCCm
-  wwwrrrrrwwwwwuvxxv...cC.
-  .wwwwwwwuuuvvxzzxxv..St.
-  ..uuuuuvvvxxxxxzzxv..SW.
-  .uuvvvvvxxxvxxxxxxv..St.
-  .uvvvvuvxxvCvxxvxxv..23.
-  .uvvvuCvvvCmCvvCvxv..23.
-  .uvvuCCvCCmmmmCmCvv..23.
-  .uvuCoooCmmmmooomvv..23.
-  .uvuooWoCmmmmoWoovv..23.
-  .uCuCooommmmmooomuC..23.
-  .uccCouvmmmmmouvmcC..23.
-  ..ucKKCmmmmmmmmKKu...23.
-  ..uuKKCmmwmmwmmKKv...23.
-  .uvxucCCmmwwmmmCuvx..23.
-  .uvv..ccCCCCCCc.uvv..23.
-  uvxu....ccccc...vxu..23.
-  uvv...tGyccCtyY.uvx.CCmm
-  .wr..ttGytWWWyYW.wrtcCCm
-  uvx.rrrGyrrrryYrrRWrccCC
-  uvv.tttGyyyyyyYtWrWr.23.
-  .u.wrrwGoyyyyoYwrrt..23.
-  ...ttS.GyyyyyyY......23.
-  ..1333.GyGGGGyY......23.
-  .3r33b3GyGyyGyY......23.
-  3rr3bb33yyGGyyyY.....23.
-  233333C3yyyyyqyY.....23.
-  2vv3W3cGyyyyqqbY.....23.
-  .2v332GGyyyyybyY.....23.
-  ..222.GGyygGyyyY.....23.
-  ......GrRygGyyyY.....23.
-  ......Grry.GyyyY.....23.
-  ......GGyy.GGyyY.....23.
-  .....gGYYY.gGYYY.....23.
-  .......cC...cC.......23.
+  ......................L.
+  .........rC..........LL.
+  .........Rr.........bLW.
+  ......rrrrCCCC......bLLL
+  ....rrrrrrrrCCCC....bbLL
+  ..RrrrrrrrrrrrCCr...dbcL
+  .Rrrrrrrrrrrrrrrrr..dccw
+  RRrrrrrrrrrrrRRRR...dccw
+  RRRrrrrrRRRRRMmNNm...dc.
+  .RRRRRRRMMMmmNnnNNm..St.
+  ..MMMMMmmmNNNNNnnNm..SW.
+  .MMmmmmmNNNmNNNNNNm..St.
+  .MmmmmMmNNmcmNNmNNm..23.
+  .MmmmMcmmmcwcmmcmNm..23.
+  .MmmMccmccwwwwcwcmm..23.
+  .MmMc###cwwww###wmm..23.
+  .MmM##W#cwwww#W##mm..23.
+  .McMc###wwwww###wMc..23.
+  .Mddc#Mmwwwww#Mmwdc..23.
+  ..MdppcwwwwwwwwppM...23.
+  ..MMppcwwRwwRwwppm...23.
+  .MmNMdccwwRRwwwcMmN..23.
+  .Mmm..ddccccccd.Mmm..23.
+  MmNM....ddddd...mNM..23.
+  Mmm...tgyddctyY.MmN.ccww
+  .Rr..ttgytWWWyYW.Rrtdccw
+  MmN.rrrgyrrrryYrrCWrddcc
+  Mmm.tttgyyyyyyYtWrWr.23.
+  .M.RrrRg#yyyy#YRrrt..23.
+  ...ttS.gyyyyyyY......23.
+  ..1333.gyggggyY......23.
+  .3r33b3gygyygyY......23.
+  3rr3bb33yyggyyyY.....23.
+  233333c3yyyyyLyY.....23.
+  2mm3W3dgyyyyLLbY.....23.
+  .2m332ggyyyyybyY.....23.
+  ..222.ggyyGgyyyY.....23.
+  ......grCyGgyyyY.....23.
+  ......grry.gyyyY.....23.
+  ......ggyy.ggyyY.....23.
+  .....GgYYY.GgYYY.....23.
+  .......dc...dc.......23.
   .......tW...tW.......23.
-  .....rrrr...rrRR.....12.
-  ....WWrrw...wrrWW....12.
+  .....rrrr...rrCC.....12.
+  ....WWrrR...RrrWW....12.
   ....StttS...StttW.....2.
   `,
 );

@@ -1,4 +1,4 @@
-import type { Colour } from '../palette';
+import type { Colour, Swaps } from '../palette';
 import type { Shape } from './shapes';
 
 /** One colour, or a colour for each pixel; `undefined` leaves a pixel as it is. */
@@ -65,6 +65,11 @@ export class Picture {
     });
   }
 
+  /** A copy with an outline all round it, and so a pixel larger on every side. */
+  outlined(colour?: Colour): Picture {
+    return new Picture(this.width + 2, this.height + 2).stamp(this, 1, 1).outline(colour);
+  }
+
   mirrored(): Picture {
     return new Picture(this.width, this.height).paint((x, y) => this.get(this.width - 1 - x, y));
   }
@@ -75,7 +80,7 @@ export class Picture {
     );
   }
 
-  recoloured(swaps: Partial<Record<Colour, Colour>>): Picture {
+  recoloured(swaps: Swaps): Picture {
     return new Picture(this.width, this.height).paint((x, y) => {
       const colour = this.get(x, y);
       return colour && (swaps[colour] ?? colour);

@@ -19,15 +19,6 @@ export function roundedBox(left: number, top: number, width: number, height: num
   };
 }
 
-/** A straight stroke with round ends. */
-export function stroke([ax, ay]: Point, [bx, by]: Point, radius: number): Shape {
-  const [dx, dy] = [bx - ax, by - ay];
-  return (x, y) => {
-    const along = Math.min(Math.max(((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1), 0), 1);
-    return (x - ax - along * dx) ** 2 + (y - ay - along * dy) ** 2 <= radius ** 2;
-  };
-}
-
 export function polygon(...corners: Point[]): Shape {
   return (x, y) =>
     corners.reduce((inside, [ax, ay], index) => {
@@ -35,6 +26,11 @@ export function polygon(...corners: Point[]): Shape {
       const crosses = ay > y !== by > y && x < ax + ((y - ay) / (by - ay)) * (bx - ax);
       return inside !== crosses;
     }, false);
+}
+
+/** Every other wedge round a point. */
+export function sunburst(centreX: number, centreY: number, rays: number): Shape {
+  return (x, y) => Math.cos(rays * Math.atan2(y - centreY, x - centreX)) > 0;
 }
 
 export function union(...shapes: Shape[]): Shape {

@@ -12,11 +12,20 @@ export interface Animation {
   /** -1 repeats for ever, 0 plays once. */
   repeat: -1 | 0;
   repeatDelay?: number;
-  frames: readonly string[];
+  frames: readonly Frame[];
 }
 
 /** A clear pixel between frames keeps a scaled sprite from sampling its neighbour. */
 const GUTTER = 1;
+
+/** Names pictures by counting on from `first`, in as many digits as the last number needs. */
+export function numbered(prefix: string, pictures: readonly Picture[], first = 0): Frame[] {
+  const digits = String(first + pictures.length - 1).length;
+  return pictures.map((picture, index) => ({
+    name: prefix + String(first + index).padStart(digits, '0'),
+    picture,
+  }));
+}
 
 /** Writes `<stem>.png` and `<stem>_atlas.json`, with the frames laid out and listed row by row. */
 export function atlasFiles(stem: string, rows: readonly (readonly Frame[])[]): Output[] {
@@ -56,7 +65,7 @@ export function animationFile(stem: string, atlasKey: string, animations: readon
       repeat,
       repeatDelay,
       frameRate,
-      frames: frames.map((frame) => ({ key: atlasKey, frame })),
+      frames: frames.map(({ name }) => ({ key: atlasKey, frame: name })),
     })),
   });
 }

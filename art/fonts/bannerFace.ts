@@ -1,10 +1,10 @@
-import { face } from './face';
+import { typeface } from './typeface';
 
 /**
  * The heavy capitals and digits of the outlined fonts: 7 by 8. At size 12 their second and seventh rows and
  * columns show doubled, so those always lie inside a stroke.
  */
-export const BANNER_FACE = face(
+export const BANNER_FACE = typeface(
   [
     '0123456789',
     `

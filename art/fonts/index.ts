@@ -1,19 +1,19 @@
 import { Picture } from '../draw/Picture';
 import { jsonFile, type Output, pngFile } from '../files/output';
-import { glyph } from './face';
-import { type Ink, OUTLINED_CELL, outlinedGlyph } from './outlinedGlyph';
+import { type Finish, OUTLINED_CELL, outlinedGlyph } from './outlinedGlyph';
 import { TEXT_FACE } from './textFace';
+import { glyph } from './typeface';
 
 const CHARACTERS = '0123456789 ABCDEFGHIJKLMNÑOPQRSTUVWXYZabcdefghijklmnñopqrstuvwxyzÁÉÍÓÚáéíóú:-_=$€()';
 const BASIC_CHARACTERS = '0123456789ABCDEFGHIJKLMNÑOPQRSTUVWXYZabcdefghijklmnñopqrstuvwxyzÁÉÍÓÚáéíóú-_=:$';
 const CHARS_PER_ROW = 13;
 
-const ORANGE: Ink = {
+const ORANGE: Finish = {
   rows: ['lemon', 'lemon', 'gold', 'gold', 'gold', 'gold', 'ginger1', 'ginger1'],
   lit: { lemon: 'white', gold: 'lemon', ginger1: 'gold' },
   shaded: { lemon: 'gold', gold: 'ginger1', ginger1: 'ginger0' },
 };
-const CREAM: Ink = {
+const CREAM: Finish = {
   rows: ['white', 'white', 'cream2', 'cream2', 'cream2', 'cream2', 'cream1', 'cream1'],
   lit: { cream2: 'white', cream1: 'cream2' },
   shaded: { white: 'cream2', cream2: 'cream1', cream1: 'cream0' },
@@ -27,8 +27,8 @@ interface Lettering {
 /** Pure white, so that a tint shows true; doubled, because it is written at half size. */
 const PLAIN: Lettering = { cell: 16, draw: (character) => glyph(TEXT_FACE, character).enlarged(2) };
 
-function outlined(ink: Ink): Lettering {
-  return { cell: OUTLINED_CELL, draw: (character) => outlinedGlyph(character, ink) };
+function banner(finish: Finish): Lettering {
+  return { cell: OUTLINED_CELL, draw: (character) => outlinedGlyph(character, finish) };
 }
 
 function fontFiles(folder: string, image: string, chars: string, { cell, draw }: Lettering): Output[] {
@@ -56,7 +56,7 @@ export function outputs(): Output[] {
   return [
     ...fontFiles('16', 'font', BASIC_CHARACTERS, PLAIN),
     ...fontFiles('16_tint', 'font_tint', CHARACTERS, PLAIN),
-    ...fontFiles('16_borders', 'font_borders', CHARACTERS, outlined(CREAM)),
-    ...fontFiles('font_orange', 'font_orange', CHARACTERS, outlined(ORANGE)),
+    ...fontFiles('16_borders', 'font_borders', CHARACTERS, banner(CREAM)),
+    ...fontFiles('font_orange', 'font_orange', CHARACTERS, banner(ORANGE)),
   ];
 }

@@ -1,18 +1,18 @@
 import { Picture } from '../draw/Picture';
 import { moved, rim, type Shape, union } from '../draw/shapes';
-import type { Colour } from '../palette';
+import type { Colour, Swaps } from '../palette';
 import { BANNER_FACE } from './bannerFace';
-import { glyph } from './face';
 import { TEXT_FACE } from './textFace';
+import { glyph } from './typeface';
 
 export const OUTLINED_CELL = 20;
 
-export interface Ink {
+export interface Finish {
   /** The colour of each of a glyph's eight rows. */
   rows: readonly Colour[];
   /** What a capital's upper and lower edges turn each of those colours into. */
-  lit: Partial<Record<Colour, Colour>>;
-  shaded: Partial<Record<Colour, Colour>>;
+  lit: Swaps;
+  shaded: Swaps;
 }
 
 const OUTLINE_REACH = [-2, -1, 0, 1, 2];
@@ -44,16 +44,16 @@ function outlineOf(shape: Shape, round: boolean): Shape {
   );
 }
 
-export function outlinedGlyph(character: string, ink: Ink): Picture {
+export function outlinedGlyph(character: string, finish: Finish): Picture {
   // Only prices are written at half size, so the capitals may use single pixels.
   const isCapital = /[A-Z]/.test(character);
   const body = isCapital ? smoothed(blocks(character)) : blocks(character);
   const picture = new Picture(OUTLINED_CELL, OUTLINED_CELL)
     .fill(outlineOf(body, isCapital), 'outline')
-    .fill(body, (_, y) => ink.rows[Math.floor(y / 2) - 1]);
+    .fill(body, (_, y) => finish.rows[Math.floor(y / 2) - 1]);
   if (!isCapital) return picture;
 
-  const [lit, shaded] = [picture.recoloured(ink.lit), picture.recoloured(ink.shaded)];
+  const [lit, shaded] = [picture.recoloured(finish.lit), picture.recoloured(finish.shaded)];
   return picture
     .fill(rim(body, 0, 1), (x, y) => shaded.get(x, y))
     .fill(rim(body, 0, -1), (x, y) => lit.get(x, y));

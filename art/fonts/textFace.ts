@@ -1,7 +1,7 @@
-import { face } from './face';
+import { typeface } from './typeface';
 
 /** The small face: 7 by 8. The last row holds only descenders, which keeps close-set lines apart. */
-export const TEXT_FACE = face(
+export const TEXT_FACE = typeface(
   [
     '0123456789',
     `

@@ -1,13 +1,9 @@
+import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
-import { glyph } from '../fonts/face';
 import { TEXT_FACE } from '../fonts/textFace';
-import { inked, outlined } from './inks';
+import { glyph } from '../fonts/typeface';
 
-function icon(name: string, drawing: string): Picture {
-  return outlined(inked(name, drawing));
-}
-
-export const PLAY = icon(
+export const PLAY = grid(
   'play',
   `
   ..WW...........
@@ -17,72 +13,76 @@ export const PLAY = icon(
   .wwwwwwwwWWW...
   .wwwwwwwwwwWWW.
   .wwwwwwwwwwwwWW
-  .wwwwwwwwwwwwwv
-  .wwwwwwwwwwwvv.
-  .wwwwwwwwwvv...
-  .wwwwwwwvv.....
-  .wwwwwvv.......
-  .vwwvv.........
-  ..vv...........`,
-);
+  .wwwwwwwwwwwwwc
+  .wwwwwwwwwwwcc.
+  .wwwwwwwwwcc...
+  .wwwwwwwcc.....
+  .wwwwwcc.......
+  .cwwcc.........
+  ..cc...........
+  `,
+).outlined();
 
-export const SHELTER = icon(
+export const SHELTER = grid(
   'shelter',
   `
   ........CC........
   .......rrCC..tt...
-  ......rrrrCC.ss...
-  .....rrrRRrCCSs...
-  ....rrrRuuRrCCS...
-  ...rrrRuwwuRrCC...
-  ..rrrRuwwwwuRrCC..
-  .rrrRuwwwwwwuRrCC.
-  rrrRuwwwwwwwwuRrCC
-  RRRuwwrrwwrCwwuRRr
-  ..vwwrrrrrrWCwwW..
-  ..vwwRrrrrrrrwwW..
-  ..vwwwRrrrrrwwwW..
-  ..vwwwwRrrrwwwwW..
-  ..vwwwwwRRwwwwwW..
-  ..uvvvvvvvvvvvvv..`,
-);
+  ......rrrrCC.SS...
+  .....rrrRRrCCsS...
+  ....rrrRddRrCCs...
+  ...rrrRdwwdRrCC...
+  ..rrrRdwwwwdRrCC..
+  .rrrRdwwwwwwdRrCC.
+  rrrRdwwwwwwwwdRrCC
+  RRRdwwrrwwrCwwdRRr
+  ..cwwrrrrrrWCwwW..
+  ..cwwRrrrrrrrwwW..
+  ..cwwwRrrrrrwwwW..
+  ..cwwwwRrrrwwwwW..
+  ..cwwwwwRRwwwwwW..
+  ..dccccccccccccc..
+  `,
+).outlined();
 
-export const PODIUM = icon(
+export const PODIUM = grid(
   'podium',
   `
   ..........Y..........
   .........yYW.........
   .......yyyYYYY.......
   ........yyyYY........
-  ........oyyyy........
-  ........oo.oy........
+  ........gyyyy........
+  ........gg.gy........
   .....................
   .......YYYYYYW.......
-  .......oyyayyY.......
-  tWWWWW#oyaayyY.......
-  sttttW#oyyayyY.......
-  sttttW#oyyayyY#deeeee
-  sttttW#oyaaayY#Oooooe
-  sttttt#oyyyyyY#Oooooe
-  sttttt#oyyyyyY#Oooooe
-  Ssssss#ooooooy#OOOOOo`,
-);
+  .......gyy0yyY.......
+  tWWWWW#gy00yyY.......
+  SttttW#gyy0yyY.......
+  SttttW#gyy0yyY#344444
+  SttttW#gy000yY#Ggggg4
+  Sttttt#gyyyyyY#Ggggg4
+  Sttttt#gyyyyyY#Ggggg4
+  sSSSSS#ggggggy#GGGGGg
+  `,
+).outlined();
 
-export const INFORMATION = icon(
+export const INFORMATION = grid(
   'information',
   `
   .wWW.
-  .vww.
+  .cww.
   .....
   wWWW.
   .wwW.
   .wwW.
   .wwW.
   .wwW.
-  vvwww`,
-);
+  ccwww
+  `,
+).outlined();
 
-export const ARROW_RIGHT = icon(
+export const ARROW_RIGHT = grid(
   'arrow',
   `
   .WW.....
@@ -91,29 +91,31 @@ export const ARROW_RIGHT = icon(
   .wwwwW..
   .wwwwwW.
   .wwwwwwW
-  .wwwwwv.
-  .wwwwv..
-  .wwwv...
-  .wwv....
-  .vv.....`,
-);
+  .wwwwwc.
+  .wwwwc..
+  .wwwc...
+  .wwc....
+  .cc.....
+  `,
+).outlined();
 
-export const TURN_BACK = icon(
+export const TURN_BACK = grid(
   'turn back',
   `
   ...W........
   ..wW........
   .wwwWWWWW...
   wwwwwwwwwWW.
-  .vwwvvvvwwW.
-  ..vw.....wwW
-  ...v.....wwW
-  ........Wwwv
-  .....WWWwwv.
-  .....vvvvv..`,
-);
+  .cwwccccwwW.
+  ..cw.....wwW
+  ...c.....wwW
+  ........Wwwc
+  .....WWWwwc.
+  .....ccccc..
+  `,
+).outlined();
 
-const HEART = icon(
+const HEART = grid(
   'heart',
   `
   ..rrCC...rCC...
@@ -128,8 +130,9 @@ const HEART = icon(
   ...RRrrrrrrr...
   ....RRRrrrr....
   ......RRR......
-  .......R.......`,
-);
+  .......R.......
+  `,
+).outlined();
 
 const LETTER_PITCH = 8;
 

@@ -1,19 +1,17 @@
 import { Picture } from '../draw/Picture';
 import { box, overlap, rim, roundedBox, union } from '../draw/shapes';
-import type { Frame } from '../files/atlas';
-import type { Colour } from '../palette';
+import { numbered } from '../files/atlas';
+import type { Tones } from '../palette';
 import { ARROW_RIGHT, HELP_US, INFORMATION, PLAY, PODIUM, SHELTER, TURN_BACK } from './buttonIcons';
 import { litRim } from './relief';
 
-type Ramp = readonly [dark: Colour, plain: Colour, light: Colour];
-
-const GOLD: Ramp = ['ginger0', 'gold', 'lemon'];
-const WOOD: Ramp = ['wood1', 'wood3', 'wood4'];
-const GREEN: Ramp = ['leaf1', 'leaf2', 'leaf3'];
-const BLUE: Ramp = ['blue0', 'blue1', 'sky0'];
-const VIOLET: Ramp = ['plum0', 'violet0', 'violet1'];
-const RED: Ramp = ['wine', 'red', 'coral'];
-const CREAM: Ramp = ['cream0', 'cream1', 'cream2'];
+const GOLD: Tones = ['ginger0', 'gold', 'lemon'];
+const WOOD: Tones = ['wood1', 'wood3', 'wood4'];
+const GREEN: Tones = ['leaf1', 'leaf2', 'leaf3'];
+const BLUE: Tones = ['blue0', 'blue1', 'sky0'];
+const VIOLET: Tones = ['plum0', 'violet0', 'violet1'];
+const RED: Tones = ['wine', 'red', 'coral'];
+const CREAM: Tones = ['cream0', 'cream1', 'cream2'];
 
 /** How thick a button stands, and how much of that a press takes away. */
 const THICKNESS = 3;
@@ -24,8 +22,8 @@ const CORNER = 5;
 interface Button {
   name: string;
   size: readonly [width: number, height: number];
-  border: Ramp;
-  enamel: Ramp;
+  border: Tones;
+  enamel: Tones;
   icon: Picture;
 }
 
@@ -84,11 +82,6 @@ function draw({ size: [width, height], border, enamel, icon }: Button, pressed: 
   return picture.stamp(icon, iconX, iconY).outline();
 }
 
-export function buttonFrames(): Frame[][] {
-  return BUTTON_ROWS.map((row) =>
-    row.flatMap((button) => [
-      { name: `btn_${button.name}_0`, picture: draw(button, false) },
-      { name: `btn_${button.name}_1`, picture: draw(button, true) },
-    ]),
-  );
-}
+export const BUTTON_FRAMES = BUTTON_ROWS.map((row) =>
+  row.flatMap((button) => numbered(`btn_${button.name}_`, [draw(button, false), draw(button, true)])),
+);

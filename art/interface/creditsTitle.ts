@@ -1,9 +1,9 @@
 import { Picture } from '../draw/Picture';
-import { face, glyph } from '../fonts/face';
+import { glyph, typeface } from '../fonts/typeface';
 import { inShade, LEANING_LEAF, LYING_LEAF } from './greenery';
 import { gilded } from './relief';
 
-const LETTERS = face(
+const LETTERS = typeface(
   [
     'CRED',
     `

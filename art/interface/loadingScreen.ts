@@ -6,8 +6,10 @@ import { STEVE } from '../cavies/coats/steve';
 import { TRISQUI } from '../cavies/coats/trisqui';
 import { RUNNING } from '../cavies/motions';
 import { posedCavy } from '../cavies/pose';
+import { points } from '../draw/notation';
 import { Picture } from '../draw/Picture';
-import { box, type Point, rim, roundedBox } from '../draw/shapes';
+import { box, rim, roundedBox } from '../draw/shapes';
+import { SCREEN } from '../screen';
 import { bushes } from '../world/bushes';
 import { ground } from '../world/ground';
 import { mountains } from '../world/mountains';
@@ -17,7 +19,7 @@ import { trees } from '../world/trees';
 import { DAISY, inShade, SPRAY } from './greenery';
 import { logo } from './logo';
 
-const [WIDTH, HEIGHT] = [320, 180];
+const { width: WIDTH, height: HEIGHT } = SCREEN;
 /** The ground lies higher than in a run, so that the herd passes above the progress bar. */
 const GROUND_Y = 121;
 const BAR = { x: 88, y: 130, width: 144, height: 10 };
@@ -27,18 +29,16 @@ const HERD = [TRISQUI, BROWNIE, SNOWY, KOVU, CARAMEL, STEVE];
 const HERD_PLACES = { firstX: 8, spacing: 51 };
 
 /** The left half of the undergrowth, back to front. It stays dim in the middle, to leave the eye on the bar. */
-// biome-ignore format: a layer's corners read best on one line
-const UNDERGROWTH: { spray: Picture; corners: Point[] }[] = [
+const UNDERGROWTH = [
   {
     spray: inShade(inShade(SPRAY)).recoloured({ outline: 'leaf0' }),
-    corners: [[20, 142], [46, 146], [74, 150], [102, 149], [128, 152], [60, 160], [92, 163], [124, 164]],
+    corners: points('20,142 46,146 74,150 102,149 128,152 60,160 92,163 124,164'),
   },
-  { spray: inShade(SPRAY).recoloured({ outline: 'leaf0' }), corners: [[-6, 135], [14, 149], [38, 158], [66, 167]] },
-  { spray: SPRAY, corners: [[-8, 148], [-4, 161], [20, 165]] },
+  { spray: inShade(SPRAY).recoloured({ outline: 'leaf0' }), corners: points('-6,135 14,149 38,158 66,167') },
+  { spray: SPRAY, corners: points('-8,148 -4,161 20,165') },
 ];
 const UNDERGROWTH_FLOOR = 164;
-// biome-ignore format: as above
-const DAISIES: Point[] = [[14, 153], [46, 165], [262, 163], [290, 151], [303, 163]];
+const DAISIES = points('14,153 46,165 262,163 290,151 303,163');
 
 function meadow(): Picture {
   const earth = ground();

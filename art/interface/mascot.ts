@@ -1,65 +1,63 @@
+import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
 import { ellipse } from '../draw/shapes';
 import { SPRAY } from './greenery';
-import { inked, outlined } from './inks';
 
-const HEAD = outlined(
-  inked(
-    'mascot head',
-    `
-    ...................WWW..............
-    .................wWWW...............
-    ..............w..wWW................
-    ..............vwwwWWWWW.............
-    ...........oooovwwwwwWyyy...........
-    ........ooooooovwwwwWoyyyyyy........
-    ......ooooooooowwwwwWoooyyyyyy......
-    .....OooooooooowwwwwWooooooyyyy.....
-    .....Ooooooooooowwwwooooooooyyy.....
-    ....OOoooooooooowwwwooooooooooyy....
-    ....OOoooooooooowwwwoooooooooooo....
-    ...OOOoooooooooowwwwooooooooooooo...
-    ...OOooooooooooowwwwooooooooooooo...
-    ...OOooooooooooowwwwooooooooooooo...
-    ...OOooooooooooowwwwooooooooooooo...
-    ..OOOoooooooooowwwwwwooooooooooooo..
-    ..OOooooooooooowwwwwwoooooooooooyy..
-    ..OOooooooooooowwwwwwooooooooooooy..
-    .OOOoooooooooowwwwwwwwoooooooooooyy.
-    .OOooooooooooowwwwwwwwooooooooooooy.
-    OOOoooooooooowwwwwwwwwwoooooooooooyy
-    OOOooCCCCooowwwwwwwwwwWWoooCCCCoooyy
-    OOOoCpCCCCowwwwwwwwwwwwWWoCCCCpCoooy
-    OOOooCCCCovwwwwwwwwwwwwwWWoCCCCooooy
-    OOOoooooovwwwwwwwwwwwwwwwwwooooooooo
-    OOOOooooovwwwwwwwwwwwwwwwwwooooooooo
-    OOOOoooovvwwwwwwwwwwwwwwwwwwoooooooo
-    .OOOOooovvwwwwwwwwwwwwwwwwwwooooooO.
-    .OOOOOOovvvwwwwwwwwwwwwwwwwvoooooOO.
-    ..OOOOOOuvvvvwwwwwwwwwwwwvvvoooOOO..
-    ...OOOOOuuvvvvvwwwwwwwwvvvvvOOOOO...
-    ...uuuOOOuuuvvvvvvvvvvvvvvuOOOvvv...
-    ...uuvvuuuuuuuuvvvvvvvvuuuuvvvwww...`,
-  ),
-);
+const HEAD = grid(
+  'mascot head',
+  `
+  ...................WWW..............
+  .................wWWW...............
+  ..............w..wWW................
+  ..............cwwwWWWWW.............
+  ...........ggggcwwwwwWyyy...........
+  ........gggggggcwwwwWgyyyyyy........
+  ......gggggggggwwwwwWgggyyyyyy......
+  .....GgggggggggwwwwwWggggggyyyy.....
+  .....Gggggggggggwwwwggggggggyyy.....
+  ....GGggggggggggwwwwggggggggggyy....
+  ....GGggggggggggwwwwgggggggggggg....
+  ...GGGggggggggggwwwwggggggggggggg...
+  ...GGgggggggggggwwwwggggggggggggg...
+  ...GGgggggggggggwwwwggggggggggggg...
+  ...GGgggggggggggwwwwggggggggggggg...
+  ..GGGggggggggggwwwwwwggggggggggggg..
+  ..GGgggggggggggwwwwwwgggggggggggyy..
+  ..GGgggggggggggwwwwwwggggggggggggy..
+  .GGGggggggggggwwwwwwwwgggggggggggyy.
+  .GGgggggggggggwwwwwwwwggggggggggggy.
+  GGGggggggggggwwwwwwwwwwgggggggggggyy
+  GGGggCCCCgggwwwwwwwwwwWWgggCCCCgggyy
+  GGGgCpCCCCgwwwwwwwwwwwwWWgCCCCpCgggy
+  GGGggCCCCgcwwwwwwwwwwwwwWWgCCCCggggy
+  GGGggggggcwwwwwwwwwwwwwwwwwggggggggg
+  GGGGgggggcwwwwwwwwwwwwwwwwwggggggggg
+  GGGGggggccwwwwwwwwwwwwwwwwwwgggggggg
+  .GGGGgggccwwwwwwwwwwwwwwwwwwggggggG.
+  .GGGGGGgcccwwwwwwwwwwwwwwwwcgggggGG.
+  ..GGGGGGdccccwwwwwwwwwwwwcccgggGGG..
+  ...GGGGGddcccccwwwwwwwwcccccGGGGG...
+  ...dddGGGdddccccccccccccccdGGGccc...
+  ...ddccddddddddccccccccddddcccwww...
+  `,
+).outlined();
 
-const EAR = outlined(
-  inked(
-    'mascot ear',
-    `
-    .....OOOO..
-    ...OOooooO.
-    ..OooOOOOOO
-    .OoOOPPPRO.
-    OoOPPPPRO..
-    OOPpppPRO..
-    OPppppPO...
-    OPpppPO....
-    .OPPPO.....`,
-  ),
-);
+const EAR = grid(
+  'mascot ear',
+  `
+  .....GGGG..
+  ...GGggggG.
+  ..GggGGGGGG
+  .GgGGPPPRG.
+  GgGPPPPRG..
+  GGPpppPRG..
+  GPppppPG...
+  GPpppPG....
+  .GPPPG.....
+  `,
+).outlined();
 
-const OPEN_EYE = inked(
+const OPEN_EYE = grid(
   'open eye',
   `
   ..###..
@@ -67,12 +65,13 @@ const OPEN_EYE = inked(
   #@@WW@#
   #@@WW@#
   #@@@@@#
-  #W@@@b#
-  .#@bb#.
-  ..###..`,
+  #W@@@1#
+  .#@11#.
+  ..###..
+  `,
 );
 
-const SHUT_EYE = inked(
+const SHUT_EYE = grid(
   'shut eye',
   `
   .......
@@ -81,49 +80,52 @@ const SHUT_EYE = inked(
   .#####.
   ##...##
   #.....#
-  .......`,
+  .......
+  `,
 );
 
-const NOSE = inked(
+const NOSE = grid(
   'nose',
   `
   PppppP
   .PppP.
-  ..PP..`,
+  ..PP..
+  `,
 );
 
-const MOUTH = inked(
+const MOUTH = grid(
   'mouth',
   `
-  ....uu....
-  .b..bb..b.
-  ..bbWWbb..
+  ....dd....
+  .1..11..1.
+  ..11WW11..
   ...RWWR...
   ...RCCR...
-  ....RR....`,
+  ....RR....
+  `,
 );
 
-const WHISKERS = inked(
+const WHISKERS = grid(
   'whiskers',
   `
   ww.......
   ..wwwww..
   .........
   ...wwww..
-  .ww......`,
+  .ww......
+  `,
 );
 
-const PAW = outlined(
-  inked(
-    'paw',
-    `
-    ..wwwW..
-    .vwwwwW.
-    vppppppw
-    ppPppPpp
-    .pPppPp.`,
-  ),
-);
+const PAW = grid(
+  'paw',
+  `
+  ..wwwW..
+  .cwwwwW.
+  cppppppw
+  ppPppPpp
+  .pPppPp.
+  `,
+).outlined();
 
 interface Expression {
   blinking?: boolean;

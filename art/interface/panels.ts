@@ -1,44 +1,46 @@
+import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
 import { box, moved, overlap, rim, roundedBox, type Shape, union } from '../draw/shapes';
 import { DAISY, inShade, LYING_LEAF } from './greenery';
-import { inked } from './inks';
 import { litRim } from './relief';
 
 const FRAME = 4;
 const THICKNESS = 2;
 const SLOT_HEIGHT = 11;
 
-const STUD = inked(
+const STUD = grid(
   'stud',
   `
-  .####.
+  ######
   #yYYW#
-  #oyyY#
-  #oyyY#
-  #Oooy#
-  .####.`,
+  #gyyY#
+  #gyyY#
+  #Gggy#
+  ######
+  `,
 );
 
-const TAB_FACE = inked(
+const TAB_FACE = grid(
   'tab face',
   `
-  ..bbbbb..
-  bbbbbbbbb
-  b.bbbbb.b
-  b.bbbbb.b
-  .bbbbbbb.
-  ...bbb...
-  ....b....
-  ..bbbbb..
+  ..11111..
+  111111111
+  1.11111.1
+  1.11111.1
+  .1111111.
+  ...111...
+  ....1....
+  ..11111..
   .........
   .........
-  ..bb.....
-  ..bbb....
-  ...bbb...
-  ....bbb..
-  ...bbb...
-  ..bbb....
-  ..bb.....`,
+  ..11.....
+  ..111....
+  ...111...
+  ....111..
+  ...111...
+  ..111....
+  ..11.....
+  `,
 );
 
 interface Area {

@@ -1,43 +1,47 @@
-import { inked } from './inks';
+import { grid } from '../draw/grid';
 
-export const STOPWATCH = inked(
+// The menu's drawer shrinks these, and drops their fourth row and column from each side: no detail lies there.
+
+export const STOPWATCH = grid(
   'stopwatch',
   `
   .....######.....
-  .....#RrrC#.##..
-  .....##ss###tW#.
-  ....##yyYY##st#.
-  ...#yyyyyyYY##..
-  ..#yyytttWyYY#..
-  .#oyytW#WWWyYY#.
-  .#oytWW#WWWWyY#.
-  .#oytWW#WWWWyY#.
-  .#oytWW#rrrWyy#.
-  .#oyWWWWWWWWyy#.
-  .#ooyWWWWWWyyy#.
-  ..#ooyWWWWyyy#..
-  ...#oooyyyyo#...
-  ....##oooo##....
-  ......####......`,
+  .....#RrrC#.....
+  .....##SS##.....
+  ....##yyYY##....
+  ...##yyyyYY##...
+  ..#yyytttWYYY#..
+  .#gyytW#WWWyYY#.
+  .#gytWW#WWWWyY#.
+  .#gytWW#WWWWyY#.
+  .#gytWW#rrrWyy#.
+  .#gyWWWWWWWWyy#.
+  .#ggyWWWWWWyyy#.
+  ..#ggyWWWWyyy#..
+  ..##ggyyyyyy##..
+  ....##gggg##....
+  ......####......
+  `,
 );
 
-export const TROPHY = inked(
+export const TROPHY = grid(
   'trophy',
   `
   ...##########...
   .###yYYYYYWW###.
-  #yy#ooooyyyy#YY#
-  #y##oyyyYWyY##Y#
-  #y##oyyyYWyY##y#
-  #oy#oyyyYYyY#yy#
-  .#oyooyyyYyyyo#.
-  ..###oyyyyy###..
-  ....#ooyyyo#....
-  .....##oo##.....
-  ......#oY#......
-  ....##oyyY##....
-  ...#ccddddee#...
-  ...#bcyyYYcd#...
-  ...#bbbbbbbc#...
-  ...##########...`,
+  #yy#ggggyyyy#YY#
+  #y##gyyyYWyY##Y#
+  #y##gyyyYWyY##Y#
+  #y##gyyyYWyY##y#
+  #gy#gyyyYYyY#yy#
+  .#ggggyyyYyyyy#.
+  ..###gyyyyy###..
+  ....##ggyy##....
+  ......#gY#......
+  .....##gY##.....
+  ....#ggyyYY#....
+  ....#gyyyYW#....
+  ....#Gggggy#....
+  ....########....
+  `,
 );

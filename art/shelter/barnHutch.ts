@@ -1,10 +1,10 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, ellipse, union } from '../draw/shapes';
 import type { Colour } from '../palette';
-import { arch, nail, opening, tiled } from './carpentry';
+import { arch, nail, opening } from './carpentry';
 import { addDoorway } from './doorway';
-import { LEGEND } from './legend';
 import { mount } from './light';
 import { PEEKING_PUP } from './pups';
 import { emptyRoom, ROOM } from './room';
@@ -15,44 +15,40 @@ const WALLS = { left: 64, width: 52, landing: 117 };
 
 const AWNING = grid(
   'awning',
-  LEGEND,
   `
-  wwwwwwcccccc
-  rrrrrrCCCCCC
-  rrrrrrCCCCCC
-  wrrrrrcCCCCC
-  .wrrr..cCCC.
+  RRRRRRdddddd
+  rrrrrrcccccc
+  rrrrrrcccccc
+  Rrrrrrdccccc
+  .Rrrr..dccc.
   `,
 );
 
 const WIRE_MESH = grid(
   'wire mesh',
-  LEGEND,
   `
-  P...
-  .P.P
-  ..P.
-  .P.P
+  K...
+  .K.K
+  ..K.
+  .K.K
   `,
 );
 
 /** Old bricks, where the plaster has come away. */
 const BRICKS = grid(
   'bricks',
-  LEGEND,
   `
-  .CCCC....
-  .PPPPP...
-  CCC.CCCC.
-  PPPP.PPPP
-  ..CCCC...
-  ..PPPP...
+  .cccc....
+  .KKKKK...
+  ccc.cccc.
+  KKKK.KKKK
+  ..cccc...
+  ..KKKK...
   `,
 );
 
 const CLEAT = grid(
   'cleat',
-  LEGEND,
   `
   4444
   2333

@@ -1,21 +1,19 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
 import type { Point } from '../draw/shapes';
-import { LEGEND } from './legend';
 import { emptyRoom } from './room';
 
 const PENNANT = grid(
   'pennant',
-  LEGEND,
   `
-  wrrrrrr
-  wrrrrrr
-  wwrrrrr
-  .wrrrr.
-  .wwrrr.
-  ..wrr..
-  ..wwr..
-  ...w...
+  Rrrrrrr
+  Rrrrrrr
+  RRrrrrr
+  .Rrrrr.
+  .RRrrr.
+  ..Rrr..
+  ..RRr..
+  ...R...
   `,
 );
 

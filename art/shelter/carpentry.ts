@@ -13,12 +13,6 @@ export function arch(centre: number, top: number, radius: number, bottom: number
   );
 }
 
-/** Repeats a small picture without end, with a corner of it at (left, top). */
-export function tiled(tile: Picture, left = 0, top = 0): Paint {
-  const wrap = (value: number, size: number) => ((value % size) + size) % size;
-  return (x, y) => tile.get(wrap(x - left, tile.width), wrap(y - top, tile.height));
-}
-
 /** A piece of wood with a lit upper edge and a dark lower one. */
 export function timber(shape: Shape, paint: Paint): Picture {
   const lit = union(rim(shape, 0, -1), without(rim(shape, 1, 0), rim(shape, 0, 1)));

@@ -1,9 +1,9 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, ellipse, overlap, type Shape, without } from '../draw/shapes';
-import { nail, opening, tiled, timber } from './carpentry';
+import { nail, opening, timber } from './carpentry';
 import { addDoorway } from './doorway';
-import { LEGEND } from './legend';
 import { darken, lighten, mount, SUNBEAM } from './light';
 import { SLEEPING_PUP } from './pups';
 import { MIDDLE, ROOM } from './room';
@@ -15,42 +15,39 @@ const WALL_HALF_WIDTH = 27;
 
 const SHINGLES = grid(
   'shingles',
-  LEGEND,
   `
-  CCCCCC
-  CCCCCC
-  cCCCCc
-  CccccC
-  CCCCCC
-  CCCCCC
-  CCccCC
-  ccCCcc
+  cccccc
+  cccccc
+  dccccd
+  cddddc
+  cccccc
+  cccccc
+  ccddcc
+  ddccdd
   `,
 );
 
 const BRICKS = grid(
   'bricks',
-  LEGEND,
   `
-  ggg1
-  ggg1
+  GGG1
+  GGG1
   1111
-  g1gg
-  g1gg
+  G1GG
+  G1GG
   1111
   `,
 );
 
 const HEART = grid(
   'heart',
-  LEGEND,
   `
-  .kk.kK.
-  kkkkkKK
-  wkkkkkk
-  .wkkkk.
-  ..wkk..
-  ...w...
+  .PP.Pp.
+  PPPPPpp
+  RPPPPPP
+  .RPPPP.
+  ..RPP..
+  ...R...
   `,
 );
 

@@ -1,8 +1,9 @@
 import { grid } from '../draw/grid';
+import { points } from '../draw/notation';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, moved, overlap, polygon, type Shape, union } from '../draw/shapes';
-import { grain, tiled } from './carpentry';
-import { LEGEND } from './legend';
+import { grain } from './carpentry';
 import { darken, lighten, mount, pool } from './light';
 import { emptyRoom, MIDDLE, ROOM } from './room';
 
@@ -12,7 +13,6 @@ const BOARD_LENGTH = 74;
 
 const BEDDING = grid(
   'bedding',
-  LEGEND,
   `
   44444344444444443344444444344444444444433444444
   34443334443344433334443443334444334444333344433
@@ -26,7 +26,6 @@ const BEDDING = grid(
 
 const STRAWS = grid(
   'straws',
-  LEGEND,
   `
   23...........
   ..333......33
@@ -34,34 +33,33 @@ const STRAWS = grid(
   ..2333.......
   `,
 );
+const STRAW_PLACES = points('44,165 108,171 204,165 290,170');
 
 const NIBBLED_CARROT = grid(
   'nibbled carrot',
-  LEGEND,
   `
-  ....................fh..
-  ............GGyyyG.ffh..
-  ......GGG..yGGGGGGGfe.fh
-  ..GGGGGgGyyGGGgGGGgefffh
-  gGGGgGGGGGGGGGGgGGgee...
-  .ggggggGgggGGggggg1.eef.
-  .......ggggggggg11...ee.
+  ....................78..
+  ............ggyyyg.778..
+  ......ggg..yggggggg76.78
+  ..gggggGgyygggGgggG67778
+  GgggGggggggggggGggG66...
+  .GGGGGGgGGGggGGGGG1.667.
+  .......GGGGGGGGG11...66.
   `,
 );
 
 const YARN = grid(
   'yarn',
-  LEGEND,
   `
-  ...................kkKK..
-  .................wkKKkKKK
-  .................kkkKKkKK
-  ................wkwkkKKkK
-  ................wwkwkkkKk
-  .....kkk........wkwkwwkkk
-  kk..k...k.......wwkwkkww.
-  ..kk.....kk...kk.wwwwww..
-  ...........kkk...........
+  ...................PPpp..
+  .................RPppPppp
+  .................PPPppPpp
+  ................RPRPPppPp
+  ................RRPRPPPpP
+  .....PPP........RPRPRRPPP
+  PP..P...P.......RRPRPPRR.
+  ..PP.....PP...PP.RRRRRR..
+  ...........PPP...........
   `,
 );
 
@@ -100,13 +98,7 @@ export function floor(): Picture {
     union(...[159, 178].flatMap((left) => [pane(left, ROOM.floor, 169), pane(left, 171, 178)])),
   );
 
-  for (const [x, y] of [
-    [44, 165],
-    [108, 171],
-    [204, 165],
-    [290, 170],
-  ] as const)
-    ground.stamp(STRAWS, x, y);
+  for (const [x, y] of STRAW_PLACES) ground.stamp(STRAWS, x, y);
   mount(ground, YARN, 62, 165);
   return mount(ground, NIBBLED_CARROT, 248, 166);
 }

@@ -1,14 +1,12 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, rim, roundedBox } from '../draw/shapes';
-import { tiled } from './carpentry';
-import { LEGEND } from './legend';
 import { darken, lighten } from './light';
 import { emptyRoom } from './room';
 
 const PRESSED_HAY = grid(
   'pressed hay',
-  LEGEND,
   `
   3333333344443333333
   3222333333334433333
@@ -24,7 +22,6 @@ const PRESSED_HAY = grid(
 
 export const TUFT = grid(
   'tuft',
-  LEGEND,
   `
   .......4..........
   ..3....4....4.....
@@ -38,7 +35,6 @@ export const TUFT = grid(
 
 export const WISP = grid(
   'wisp',
-  LEGEND,
   `
   ....4....
   3...4..44

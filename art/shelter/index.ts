@@ -1,8 +1,8 @@
 import { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { type Output, pngFile } from '../files/output';
-import { backdrop } from './backdrop';
+import { backWall } from './backWall';
 import { ROOF_TOP } from './barnHutch';
-import { tiled } from './carpentry';
 import { floor } from './floor';
 import { hutches } from './hutches';
 import { ROOM } from './room';
@@ -22,7 +22,7 @@ export function outputs(): Output[] {
     .paint('wood0')
     .paint(tiled(floor(), FLOOR.screenLeft, -ROOM.floor));
   return [
-    pngFile(`${FOLDER}/refugio_fondo.png`, backdrop(houses)),
+    pngFile(`${FOLDER}/refugio_fondo.png`, backWall(houses)),
     pngFile(
       `${FOLDER}/refugio_casitas.png`,
       new Picture(ROOM.width, HOUSES_HEIGHT).stamp(houses, 0, -ROOF_TOP),

@@ -1,45 +1,42 @@
 // The small things that hang on the wall or stand on its shelf.
 import { grid } from '../draw/grid';
-import { LEGEND } from './legend';
 
 export const LANTERN = grid(
   'lantern',
-  LEGEND,
   `
-  .....ooo.....
-  ....o...o....
-  ....o...o....
-  .....ooo.....
-  ....oppPo....
-  ..oopppPPoo..
-  .oppppppPPPo.
-  ooooooooooooo
-  .oGyyYYYyyGo.
-  .oyyYYmYYyyo.
-  .oyYYmmmYYyo.
-  .oyYmmWmmYyo.
-  .oyYmWWWmYyo.
-  .oyYmWWWmYyo.
-  .oyYYmWmYYyo.
-  .oyyYYgYYyyo.
-  .oGyygggyyGo.
-  ooooooooooooo
-  .oppppppPPPo.
-  ..ooooooooo..
+  .....###.....
+  ....#...#....
+  ....#...#....
+  .....###.....
+  ....#kkK#....
+  ..##kkkKK##..
+  .#kkkkkkKKK#.
+  #############
+  .#gyyYYYyyg#.
+  .#yyYYwYYyy#.
+  .#yYYwwwYYy#.
+  .#yYwwWwwYy#.
+  .#yYwWWWwYy#.
+  .#yYwWWWwYy#.
+  .#yYYwWwYYy#.
+  .#yyYYGYYyy#.
+  .#gyyGGGyyg#.
+  #############
+  .#kkkkkkKKK#.
+  ..#########..
   `,
 );
 
 const SOCK = grid(
   'sock',
-  LEGEND,
   `
-  ..CCm
-  ..wrr
-  ..CCm
-  ..wrr
-  .CCCm
-  wrCCr
-  wwcw.
+  ..ccw
+  ..Rrr
+  ..ccw
+  ..Rrr
+  .cccw
+  Rrccr
+  RRdR.
   `,
 );
 
@@ -48,45 +45,43 @@ export const SOCKS = [SOCK, SOCK, SOCK, SOCK.recoloured({ red: 'blue1', wine: 'b
 
 export const CARROT_BUNCH = grid(
   'carrot bunch',
-  LEGEND,
   `
-  ..f....f....f..
-  .eff..eff..ef..
-  ..eef.ef..eff.f
-  ef.eefef.eff.ff
-  .eeddeefeefeef.
-  ...ddeeeefde...
-  .....cCCC......
-  .....deeef.....
-  ...dd.de.ee....
-  ..gGG.de..GGG..
-  .gGGGygGG1gGGy.
-  .gGGGgGGGy1GGy.
-  .ggg1gGGGy1gGG.
-  .gGG1ggGGG1Ggg.
-  .gGG1gGGgg1gGG.
-  .gGG.gGGGG.gGG.
-  .gg..ggGGG.ggG.
-  .gG...gGG...gG.
-  .g....ggG...gG.
-  .g....gGG....g.
-  ......gG.......
-  .......G.......
+  ..7....7....7..
+  .677..677..67..
+  ..667.67..677.7
+  67.66767.677.77
+  .6655667667667.
+  ...556666756...
+  .....dccc......
+  .....56667.....
+  ...55.56.66....
+  ..Ggg.56..ggg..
+  .GgggyGgg1Gggy.
+  .GgggGgggy1ggy.
+  .GGG1Ggggy1Ggg.
+  .Ggg1GGggg1gGG.
+  .Ggg1GggGG1Ggg.
+  .Ggg.Ggggg.Ggg.
+  .GG..GGggg.GGg.
+  .Gg...Ggg...Gg.
+  .G....GGg...Gg.
+  .G....Ggg....G.
+  ......Gg.......
   .......g.......
+  .......G.......
   `,
 );
 
 export const HORSESHOE = grid(
   'horseshoe',
-  LEGEND,
   `
   sSt...sSt
   .sS...sS.
   sSS...sSt
-  spS...spt
+  skS...skt
   sS.....St
   sSS...sSS
-  sspS.sSpS
+  sskS.sSkS
   .ssSSSSS.
   ..sssss..
   `,
@@ -94,42 +89,40 @@ export const HORSESHOE = grid(
 
 export const ROSETTE = grid(
   'rosette',
-  LEGEND,
   `
-  ...bBB...
-  .bBBBBqq.
-  .bB3yyBq.
-  bB3yyYyBq
-  bB3yyyyBB
-  bb33yyyBB
-  .bb333BB.
-  .bbbBBBB.
-  ..obbbo..
-  ..bB.bB..
-  .bBB.bBB.
-  .bB...bB.
-  .b.....B.
+  ...Bbb...
+  .BbbbbLL.
+  .Bb3yybL.
+  Bb3yyYybL
+  Bb3yyyybb
+  BB33yyybb
+  .BB333bb.
+  .BBBbbbb.
+  ..#BBB#..
+  ..Bb.Bb..
+  .Bbb.Bbb.
+  .Bb...Bb.
+  .B.....b.
   `,
 );
 
 export const CARROT_PAINTING = grid(
   'carrot painting',
-  LEGEND,
   `
   3444444444444444
   2311111111111134
-  23ccccccccfccc14
-  23cCCCCCCCfCfc14
-  23cCCCCCCCefCc14
-  23cCCCCCGGeeff14
-  23cCCCCGGyGCCc14
-  23cCCCgGGGGCCc14
-  23cCCCGgGGCCCc14
-  23cCCgGGgCCCCc14
-  23cCCGGgCCCCCc14
-  23cCgGgCCCCCCc14
-  23cCgCCCCCCCCc14
-  23cCCCCCCCCCCc14
+  23dddddddd7ddd14
+  23dccccccc7c7d14
+  23dccccccc67cd14
+  23dcccccgg667714
+  23dccccggygccd14
+  23dcccGggggccd14
+  23dcccgGggcccd14
+  23dccGggGccccd14
+  23dccggGcccccd14
+  23dcGgGccccccd14
+  23dcGccccccccd14
+  23dccccccccccd14
   2333333333333334
   2222222222222223
   `,
@@ -137,18 +130,17 @@ export const CARROT_PAINTING = grid(
 
 export const SEED_JAR = grid(
   'seed jar',
-  LEGEND,
   `
-  ..wrCrCrC..
-  .wCrCrCrCr.
-  ..ccCCCCC..
-  .sPPPPPPSt.
-  sPPPPPPPPtS
-  s3343344PtS
+  ..Rrcrcrc..
+  .Rcrcrcrcr.
+  ..ddccccc..
+  .sKKKKKKSt.
+  sKKKKKKKKtS
+  s3343344KtS
   s2333433434
-  s23CCCCCm3S
-  s22Cc1cCm3S
-  s23CCCCCm4S
+  s23cccccw3S
+  s22cd1dcw3S
+  s23cccccw4S
   s223323333S
   s122233233S
   .sssssSSSS.
@@ -157,68 +149,65 @@ export const SEED_JAR = grid(
 
 export const WATERING_CAN = grid(
   'watering can',
-  LEGEND,
   `
-  .........uvvx.......
-  .vx.....u....x......
-  uvx....u......x.....
-  uuvv...uvvvvxxz.....
-  ...uv..uuuuuvvxvvx..
-  ...uvv.uvvvvxzx...x.
-  ....uvvuvvvvxzx....v
-  .....uvuvvvvxzx....v
-  ......uuvvvvxxx...v.
-  .......uvvvvxxxuuv..
-  .......uuuuuvvv.....
-  .......uvvvvxxx.....
+  .........MmmN.......
+  .mN.....M....N......
+  MmN....M......N.....
+  MMmm...MmmmmNNn.....
+  ...Mm..MMMMMmmNmmN..
+  ...Mmm.MmmmmNnN...N.
+  ....MmmMmmmmNnN....m
+  .....MmMmmmmNnN....m
+  ......MMmmmmNNN...m.
+  .......MmmmmNNNMMm..
+  .......MMMMMmmm.....
+  .......MmmmmNNN.....
   `,
 );
 
 export const BOOKS = grid(
   'books',
-  LEGEND,
   `
-  ....bbB.......
-  wwr.bbB.......
-  wwr.334.......
-  334.bbBdee....
-  wwr0bbBdee....
-  wwr0bbB334....
-  wwr0bbBdee....
-  wwr0bbBdee....
-  wwr0bbBdee....
-  3340334dee....
-  wwr0bbB334....
-  wwr0bbBdee....
+  ....BBb.......
+  RRr.BBb.......
+  RRr.334.......
+  334.BBb566....
+  RRr0BBb566....
+  RRr0BBb334....
+  RRr0BBb566....
+  RRr0BBb566....
+  RRr0BBb566....
+  3340334566....
+  RRr0BBb334....
+  RRr0BBb566....
   `,
 );
 
 export const COBWEB = grid(
   'cobweb',
-  LEGEND,
   `
-  p......p.....p...P
-  .p......p....p.PP.
-  ..p.....p....pP...
-  ..p.....p...P.ppp.
-  ..p.....p.PP...p.p
-  ..p.....PP.ppp.p..
-  ..p...PP..p...p...
-  .p..PP.....p..pppp
-  .pPP........pp....
-  ...ppp.......ppp..
-  ...p..pp....p...pp
-  ...p....p...p.....
-  ...p.....p.p......
-  ...p......pp......
-  ...p.......pppp...
-  ...p...........pp.
-  ...p.............p
-  ...p..............
-  P.sss.P...........
+  k......k.....k...K
+  .k......k....k.KK.
+  ..k.....k....kK...
+  ..k.....k...K.kkk.
+  ..k.....k.KK...k.k
+  ..k.....KK.kkk.k..
+  ..k...KK..k...k...
+  .k..KK.....k..kkkk
+  .kKK........kk....
+  ...kkk.......kkk..
+  ...k..kk....k...kk
+  ...k....k...k.....
+  ...k.....k.k......
+  ...k......kk......
+  ...k.......kkkk...
+  ...k...........kk.
+  ...k.............k
+  ...k..............
+  K.sss.K...........
   .sssSs............
-  PsWsWsP...........
+  KsWsWsK...........
   .sssss............
-  P.P.P.P...........
+  K.K.K.K...........
   `,
 );

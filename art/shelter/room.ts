@@ -1,7 +1,8 @@
 import { Picture } from '../draw/Picture';
+import { SCREEN } from '../screen';
 
 // The whole shelter is drawn in screen coordinates, so that light and shadow line up across its layers.
-export const ROOM = { width: 320, height: 180, floor: 156 };
+export const ROOM = { ...SCREEN, floor: 156 };
 
 /** The shop's card and the hidden screen's portrait are both centred on this column. */
 export const MIDDLE = 155;

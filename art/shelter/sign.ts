@@ -1,34 +1,32 @@
 import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, rim, roundedBox } from '../draw/shapes';
-import { tiled, timber } from './carpentry';
-import { LEGEND } from './legend';
+import { timber } from './carpentry';
 
 const CHAIN = grid(
   'chain',
-  LEGEND,
   `
-  oSo
+  #S#
   S.t
   s.S
-  oSo
+  #S#
   `,
 );
 
 const CREST = grid(
   'crest',
-  LEGEND,
   `
-  ...........ooo.ooo...........
-  ..ooo.....orrroRRro.....ooo..
-  .ofhhoo..orrrrrRmRro..oohhfo.
-  .oeffhho.owrrrrrRrro.ohhffeo.
-  ..oeeffhoowrrrrrrrroohffeeo..
-  ...ooeeffoowrrrrrrooffeeoo...
-  .....ooooo.owwrrro.ooooo.....
-  ............owwro............
-  .............owo.............
-  ..............o..............
+  ...........###.###...........
+  ..###.....#rrr#CCr#.....###..
+  .#788##..#rrrrrCwCr#..##887#.
+  .#67788#.#RrrrrrCrr#.#88776#.
+  ..#66778##Rrrrrrrrr##87766#..
+  ...##6677##Rrrrrrr##7766##...
+  .....#####.#RRrrr#.#####.....
+  ............#RRr#............
+  .............#R#.............
+  ..............#..............
   `,
 );
 

@@ -1,43 +1,41 @@
 import { grid } from '../draw/grid';
-import { LEGEND } from './legend';
 
 export const WATER_BOTTLE = grid(
   'water bottle',
-  LEGEND,
   `
   ...........St.....
   ...........sS.....
-  ..........c..C....
-  ..........c..C....
-  ...........cC.....
-  ..........aAAj....
-  ........aAAjjjjJ..
-  .......aAAjjjjJWJ.
-  ......aAAjjjjjJWJj
-  ......aAAjjjjjJWJj
-  ......aAAjjjjjJWJj
-  ......ppssssssSttS
-  ......aAAjjjjjJWJj
-  ......aQllllllllQq
-  ......BqqqqqqqQlQq
-  ......BbbqqqqqQWQq
-  ......BBqqqqlqQWQq
-  ......BBqqqqqqQWQq
-  ......BbbqqqqqQWQq
-  ......BBqqlqqqQWQq
-  ......BBqlqlqqQlQq
-  ......BbbqlqqqQQQq
-  ......BBqqqqqqQlQq
-  ......ppssssssSttS
-  ......BBqqqqqqQQQq
-  ......BBqqqlqqQQqq
-  ......bBBqqqqqqQqq
-  .......bBBBqqqqqq.
-  ........bBBBBBqq..
-  ........wwrrrrRr..
-  ........wrwrrrRr..
-  ........wrwrrrRr..
-  .........wwwwww...
+  ..........d..c....
+  ..........d..c....
+  ...........dc.....
+  ..........Aaai....
+  ........AaaiiiiI..
+  .......AaaiiiiIWI.
+  ......AaaiiiiiIWIi
+  ......AaaiiiiiIWIi
+  ......AaaiiiiiIWIi
+  ......kkssssssSttS
+  ......AaaiiiiiIWIi
+  ......AlEEEEEEEElL
+  ......bLLLLLLLlElL
+  ......bBBLLLLLlWlL
+  ......bbLLLLELlWlL
+  ......bbLLLLLLlWlL
+  ......bBBLLLLLlWlL
+  ......bbLLELLLlWlL
+  ......bbLELELLlElL
+  ......bBBLELLLlllL
+  ......bbLLLLLLlElL
+  ......kkssssssSttS
+  ......bbLLLLLLlllL
+  ......bbLLLELLllLL
+  ......BbbLLLLLLlLL
+  .......BbbbLLLLLL.
+  ........BbbbbbLL..
+  ........RRrrrrCr..
+  ........RrRrrrCr..
+  ........RrRrrrCr..
+  .........RRRRRR...
   ..........sSt.....
   ..........sSt.....
   .........sSt......
@@ -46,24 +44,23 @@ export const WATER_BOTTLE = grid(
   ......sSt.........
   ......sS..........
   ..................
-  ......Q...........
-  .....qQl..........
-  .....qqQ..........
+  ......l...........
+  .....LlE..........
+  .....LLl..........
   `,
 );
 
 export const APPLE_BASKET = grid(
   'apple basket',
-  LEGEND,
   `
-  ..........1fh.......
-  .......wrr1rR.......
-  ......wrrrrRmr......
-  ...1..wrrrrrRr.1....
-  .wrr1rRwwrrrref1hh..
-  wrrrrRmrwwrrefffhYh.
-  wrrrrrRr0wwdeffffhh.
-  wwrrrrrr000deefffff.
+  ..........178.......
+  .......Rrr1rC.......
+  ......RrrrrCwr......
+  ...1..RrrrrrCr.1....
+  .Rrr1rCRRrrrr67188..
+  RrrrrCwrRRrr67778Y8.
+  RrrrrrCr0RR56777788.
+  RRrrrrrr00056677777.
   23333333333334444444
   12222222222222222223
   .011011011011011011.

@@ -1,9 +1,9 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, ellipse, moved, overlap, rim, union } from '../draw/shapes';
-import { arch, nail, opening, tiled } from './carpentry';
+import { arch, nail, opening } from './carpentry';
 import { addDoorway } from './doorway';
-import { LEGEND } from './legend';
 import { darken, lighten } from './light';
 import { SHY_EYES } from './pups';
 import { emptyRoom, ROOM } from './room';
@@ -16,7 +16,6 @@ const COURSES = [127, 118, 109, 100];
 
 const STONES = grid(
   'stones',
-  LEGEND,
   `
   sSSSSSSSsssSSSSs
   sSSSSSSttsSSSSts
@@ -35,7 +34,6 @@ const STONES = grid(
 /** One course of thatch: in the shadow of the course above, then bright down to its ragged tips. */
 const COURSE = grid(
   'course of thatch',
-  LEGEND,
   `
   22222222222222222
   22222222222222222

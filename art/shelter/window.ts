@@ -1,95 +1,92 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { box, overlap, rim, union } from '../draw/shapes';
-import { arch, nail, tiled } from './carpentry';
-import { LEGEND } from './legend';
+import { arch, nail } from './carpentry';
 
 const WINDOW = { centre: 225, top: 15, radius: 16, sill: 60 };
 
 const VIEW = grid(
   'view',
-  LEGEND,
   `
-  QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ
-  QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ
-  QQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQQ
-  QQQQQQQQQQQQQQQQQQQQQQQQllllllll
-  QQQQQQQQQQQQQQQQQQQQQQllllYYYYYY
-  QQQQQQQQQQQQQQQQQQQQQlllYYYmmmmm
-  QQQQQQQQWWWQQQQQQQQQlllYYmmmmmmm
-  QQQQQQQWWWWWQQQQQQQQllYYmmmmmmmm
-  QQQQWWWWWWWWWWQQQQQlllYYmmmmmmmm
-  QQQWWWWWWWWWWWWQQQQlllYYmmmmmmmm
-  QQQQlllllllllllQQQQlllYYmmmmmmmm
-  QQQQQQQQQQQQQQQQQQQllllYYmmmmmmm
-  QQQQQQQQQQQQQQQQQQQQllllYYYmmmmm
-  QQQQQQQQQQQQQQQQQQQQllllllYYYYYY
-  QQQQQQQQQQQQQQQQQQQQQlllllllllll
-  QQQQQQQQQQQQQQQQQQQQQQllllllllll
   llllllllllllllllllllllllllllllll
   llllllllllllllllllllllllllllllll
   llllllllllllllllllllllllllllllll
-  llllllllWlllllllllllllllllllllll
-  lllllllJWWllllllllllllllllllllll
-  llllllJJWWWlllllllllllllllllllll
-  lllllJJJJWWWllllllllllllWlllllll
-  llllAJAJJWjWWllllllllllJWWllllll
-  lllAAAAAJjjjWjllllllllJJWWWlllll
-  llAAAAAAAjjjjjjllllllAAJjWjjllll
-  lAAAAAAAAAjjjjjjllllAAAAjjjjjlll
-  AAAAAAAAAAjjjjjjjllAAAAAAjjjjjll
-  AAAAAAAAAjjjjjjjjjAAAAAAAjjjjjjl
-  AAAAAAAAAjjjjjjjjjjAAAAAAAjjjjjj
-  AAzzzAAAAAjjjjjjjjjjAzzzAAjjjjjj
-  AxxzzzAAAzzzjjjjjjjjxxzzzAAjzzzj
-  xxxxzzxAxxzzzjjzzzjxxxxzzxAxxzzz
-  xxxxxxxxxxxxzxxxzzzxxxxxxxxxxxzz
-  vxxxvvxxxxxxxxxxxxxxvvxxxxvxxxxx
-  vvvvvvvvxxvvvxxxxvvvvvvvvvvvvxxv
-  hhhhhhvvvvvvvvvvvvvvvvvvvvvvvvvv
-  hhhhhhhhhhhhvvvvvvvvvvvhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
-  hhhhhhhhhhhhhhhhhhhhhhhhhhhhhhhh
+  llllllllllllllllllllllllEEEEEEEE
+  llllllllllllllllllllllEEEEYYYYYY
+  lllllllllllllllllllllEEEYYYwwwww
+  llllllllWWWlllllllllEEEYYwwwwwww
+  lllllllWWWWWllllllllEEYYwwwwwwww
+  llllWWWWWWWWWWlllllEEEYYwwwwwwww
+  lllWWWWWWWWWWWWllllEEEYYwwwwwwww
+  llllEEEEEEEEEEEllllEEEYYwwwwwwww
+  lllllllllllllllllllEEEEYYwwwwwww
+  llllllllllllllllllllEEEEYYYwwwww
+  llllllllllllllllllllEEEEEEYYYYYY
+  lllllllllllllllllllllEEEEEEEEEEE
+  llllllllllllllllllllllEEEEEEEEEE
+  EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE
+  EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE
+  EEEEEEEEEEEEEEEEEEEEEEEEEEEEEEEE
+  EEEEEEEEWEEEEEEEEEEEEEEEEEEEEEEE
+  EEEEEEEIWWEEEEEEEEEEEEEEEEEEEEEE
+  EEEEEEIIWWWEEEEEEEEEEEEEEEEEEEEE
+  EEEEEIIIIWWWEEEEEEEEEEEEWEEEEEEE
+  EEEEaIaIIWiWWEEEEEEEEEEIWWEEEEEE
+  EEEaaaaaIiiiWiEEEEEEEEIIWWWEEEEE
+  EEaaaaaaaiiiiiiEEEEEEaaIiWiiEEEE
+  EaaaaaaaaaiiiiiiEEEEaaaaiiiiiEEE
+  aaaaaaaaaaiiiiiiiEEaaaaaaiiiiiEE
+  aaaaaaaaaiiiiiiiiiaaaaaaaiiiiiiE
+  aaaaaaaaaiiiiiiiiiiaaaaaaaiiiiii
+  aannnaaaaaiiiiiiiiiiannnaaiiiiii
+  aNNnnnaaannniiiiiiiiNNnnnaainnni
+  NNNNnnNaNNnnniinnniNNNNnnNaNNnnn
+  NNNNNNNNNNNNnNNNnnnNNNNNNNNNNNnn
+  mNNNmmNNNNNNNNNNNNNNmmNNNNmNNNNN
+  mmmmmmmmNNmmmNNNNmmmmmmmmmmmmNNm
+  888888mmmmmmmmmmmmmmmmmmmmmmmmmm
+  888888888888mmmmmmmmmmm888888888
+  88888888888888888888888888888888
+  88888888888888888888888888888888
+  88888888888888888888888888888888
+  88888888888888888888888888888888
+  88888888888888888888888888888888
+  88888888888888888888888888888888
+  88888888888888888888888888888888
   `,
 );
 
 const GERANIUM = grid(
   'geranium',
-  LEGEND,
   `
-  ......rR...
-  .rR..wrrR..
-  wrrR..wr...
-  .wr...e....
-  ..e.efe.ff.
-  deeffedeeff
-  .ddeeddde..
-  ..1gggGGG..
-  ..11ggggG..
-  ...111gg...
-  ...1gggG...
-  ...11ggg...
+  ......rC...
+  .rC..RrrC..
+  RrrC..Rr...
+  .Rr...6....
+  ..6.676.77.
+  56677656677
+  .55665556..
+  ..1GGGggg..
+  ..11GGGGg..
+  ...111GG...
+  ...1GGGg...
+  ...11GGG...
   `,
 );
 
 const MOUSE = grid(
   'mouse',
-  LEGEND,
   `
-  .pp...pp.....
-  pKKp.pKKp....
-  pKKsssKKp....
-  .pssSSSp.....
-  .psnSnSp.....
-  ..psKSSSp...k
-  .yYyCCsSSp..k
-  .yGyyCsSSp.k.
-  ..pKpppKppk..
+  .kk...kk.....
+  kppk.kppk....
+  kppsssppk....
+  .kssSSSk.....
+  .ks@S@Sk.....
+  ..kspSSSk...P
+  .yYyccsSSk..P
+  .ygyycsSSk.P.
+  ..kpkkkpkkP..
   `,
 );
 

@@ -1,32 +1,17 @@
 import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
-import type { Animation, Frame } from '../files/atlas';
-
-const LEGEND = {
-  n: 'night',
-  d: 'blue0',
-  b: 'blue1',
-  l: 'sky0',
-  w: 'white',
-  c: 'cream2',
-  s: 'cream1',
-  p: 'coral',
-  g: 'gold',
-  G: 'ginger1',
-  o: 'outline',
-} as const;
+import { type Animation, type Frame, numbered } from '../files/atlas';
 
 // The bird faces left: it watches the cavy come, and escapes over its head.
 const HEAD = grid(
   'bird head',
-  LEGEND,
   `
-  ....blll.
-  ...bbblll
-  ..bbnwbbl
-  gggbnnbbb
-  .GGccpcbb
-  ...ccccc.
+  ....bLLL.
+  ...bbbLLL
+  ..bb@WbbL
+  yyyb@@bbb
+  .ggwwCwbb
+  ...wwwww.
   `,
 );
 
@@ -34,66 +19,61 @@ const BLINKING_HEAD = HEAD.recoloured({ white: 'blue1' }).set(4, 2, 'blue1');
 
 const BODY = grid(
   'bird body',
-  LEGEND,
   `
-  ...........bl
-  ..bbbbll..bbd
-  cccbdblllbbd.
-  cccsdbbblld..
-  scccsddddd...
-  .ssccsss.....
+  ...........bL
+  ..bbbbLL..bbB
+  wwwbBbLLLbbB.
+  wwwcBbbbLLB..
+  cwwwcBBBBB...
+  .ccwwccc.....
   `,
 );
 
 const FLYING_BODY = grid(
   'bird body in flight',
-  LEGEND,
   `
-  ..bbbbll.......
-  ccbbbbbbllbblll
-  cccccbbbbbbddb.
-  scccccssdd.....
-  .sssssss.......
+  ..bbbbLL.......
+  wwbbbbbbLLbbLLL
+  wwwwwbbbbbbBBb.
+  cwwwwwccBB.....
+  .ccccccc.......
   `,
 );
 
 const WING_UP = grid(
   'wing up',
-  LEGEND,
   `
-  ....l.l
-  ..llblb
-  .llbbbd
-  .lbbbd.
-  lbbbdd.
-  bbbdd..
+  ....L.L
+  ..LLbLb
+  .LLbbbB
+  .LbbbB.
+  LbbbBB.
+  bbbBB..
   `,
 );
 
 const WING_LEVEL = grid(
   'wing level',
-  LEGEND,
   `
-  .llllll.
-  dbbbblll
-  .ddddd..
+  .LLLLLL.
+  BbbbbLLL
+  .BBBBB..
   `,
 );
 
 const WING_DOWN = grid(
   'wing down',
-  LEGEND,
   `
-  dbblll
-  dbbbll
-  .dbbbl
-  .dbbbl
-  ..dbdb
-  ...d.d
+  BbbLLL
+  BbbbLL
+  .BbbbL
+  .BbbbL
+  ..BbBb
+  ...B.B
   `,
 );
 
-const FOOT = grid('bird foot', LEGEND, 'oGGo');
+const FOOT = grid('bird foot', '#gg#');
 
 interface Stance {
   head?: Picture;
@@ -120,10 +100,6 @@ function flying(wing: Picture, wingTop: number, lift: number): Picture {
     .outline();
 }
 
-function numbered(prefix: string, pictures: Picture[]): Frame[] {
-  return pictures.map((picture, index) => ({ name: `${prefix}${index}`, picture }));
-}
-
 const IDLE = numbered(
   'idle_',
   [{}, { nod: 1 }, { nod: 1, head: BLINKING_HEAD }, {}].map((stance) => standing(18, 13, stance)),
@@ -146,11 +122,9 @@ const FLIGHT = numbered('pajarito_vuelo_', [
 
 export const BIRD_FRAMES = [IDLE, WALK, [CROUCH, SPRING], FLIGHT];
 
-const names = (frames: Frame[]) => frames.map(({ name }) => name);
-
 export const BIRD_ANIMATIONS: Animation[] = [
-  { key: 'walk_pajaro', frameRate: 8, repeat: -1, frames: names(WALK) },
-  { key: 'vuelo_pajaro', frameRate: 15, repeat: -1, frames: names(FLIGHT) },
-  { key: 'idle_pajaro', frameRate: 8, repeat: -1, frames: names(IDLE) },
-  { key: 'prevuelo_pajaro', frameRate: 7, repeat: 0, frames: names([SPRING, ...FLIGHT.slice(0, 1)]) },
+  { key: 'walk_pajaro', frameRate: 8, repeat: -1, frames: WALK },
+  { key: 'vuelo_pajaro', frameRate: 15, repeat: -1, frames: FLIGHT },
+  { key: 'idle_pajaro', frameRate: 8, repeat: -1, frames: IDLE },
+  { key: 'prevuelo_pajaro', frameRate: 7, repeat: 0, frames: [SPRING, ...FLIGHT.slice(0, 1)] },
 ];

@@ -1,107 +1,99 @@
 import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
-import type { Animation, Frame } from '../files/atlas';
+import { type Animation, numbered } from '../files/atlas';
 
 const [WIDTH, HEIGHT] = [12, 30];
 /** The ground hides the frame's last row. */
 const GROUND = HEIGHT - 1;
-
-// Soft greys and no outline: it is scenery, and must not be taken for something to jump or collect.
-const LEGEND = { d: 'stone0', s: 'stone1', f: 'stone2', w: 'white', p: 'pink1', e: 'outline' } as const;
+/** Softer than the outline of the things to jump or collect, yet enough to part it from the bushes. */
+const EDGE = 'plum1';
 
 const SITTING = grid(
   'bunny sitting',
-  LEGEND,
   `
-  ...f....w...
-  ..sff..ffw..
-  ..spf..fpw..
-  ..spf..fpw..
-  ..spf..fpf..
-  ...sf..ff...
-  ...sffffw...
-  ..sffffffw..
-  .sfeffffefw.
-  .sfefppfefw.
-  .spfwwwwfpf.
-  ..sffwwfff..
-  ...dsssss...
-  ..sffwwffw..
-  .sfsfwwfsfw.
-  .sffswwsfffw
-  .dsffwwffsww
-  .sfwwddfww..
+  ..w....W..
+  .cwW..wWW.
+  .cpW..wpW.
+  .cpW..wpW.
+  .cpw..wpw.
+  ..cw..ww..
+  ..wwwWWW..
+  .cwwwwWWW.
+  cw#wwww#WW
+  cw#wppw#wW
+  cpwwWWwwpw
+  .ccwwwwww.
+  ..ddddcc..
+  .cwwWWwww.
+  cwdwWWwdwW
+  ccwdwwdwwW
+  .wwW..wwW.
   `,
 );
 
 const CROUCHING = grid(
   'bunny crouching',
-  LEGEND,
   `
-  .ff......fw.
-  .spf....fpw.
-  .sppf..fppf.
-  ..ssf..fff..
-  ...sffffw...
-  ..sffffffw..
-  .sffffffffw.
-  sfeeffffeefw
-  spffwppwffpf
-  .ssfwwwwfff.
-  .sdssssssfw.
-  sfffswwsfffw
-  dssffwwffssw
-  .sfwwddfww..
+  cw......WW
+  cpW....wpW
+  .cpw..wpw.
+  ..cw..ww..
+  ..wwwWWW..
+  .cwwwwWWW.
+  cw#wwww#WW
+  cw#wppw#wW
+  cpwwWWwwpw
+  .ccwwwwww.
+  ccddddccwW
+  cwwdwwdwwW
+  .wwW..wwW.
   `,
 );
 
 const LEAPING = grid(
   'bunny leaping',
-  LEGEND,
   `
-  ...f....w...
-  ...ff..fw...
-  ...pf..fp...
-  ...pf..fp...
-  ...pf..fp...
-  ...sf..ff...
-  ...sffffw...
-  ..sffffffw..
-  .sfeffffefw.
-  .sfefppfefw.
-  .spfwwwwfpf.
-  ..sffwwfff..
-  ...dsssss...
-  ..ffswwsfw..
-  ..sffwwffw..
-  ..sffwwfff..
-  ..sffwwfffw.
-  ..ssffffsww.
-  ...sf..ff...
-  ...fw..fw...
-  ...fw..fw...
+  ..w....W..
+  ..wW..wW..
+  ..pW..wp..
+  ..pW..wp..
+  ..pw..wp..
+  ..cw..ww..
+  ..wwwWWW..
+  .cwwwwWWW.
+  cw#wwww#WW
+  cw#wppw#wW
+  cpwwWWwwpw
+  .ccwwwwww.
+  ..ddddcc..
+  .cwwWWwwW.
+  .cdwWWwdW.
+  ..cwWWww..
+  ..ccwwww..
+  ..cw..cw..
+  ..wW..wW..
   `,
 );
 
 const FLOATING = grid(
   'bunny at the top of its hop',
-  LEGEND,
   `
-  .fff....ffw.
-  sfppf..fppfw
-  ss.sf..ff.ff
-  ...sffffw...
-  ..sffffffw..
-  .sfeffffefw.
-  .sfefppfefw.
-  .spfwwwwfpf.
-  ..sffwwfff..
-  ff.dsssss.fw
-  .sfffwwfffw.
-  ..sffwwfff..
-  ..sffwwfffww
-  .fwsffffsfww
-  .fw.ssss.fw.
+  wW......wW
+  cpW....wpW
+  cppW..wppw
+  .cpw..wpw.
+  ..cw..ww..
+  ..wwwWWW..
+  .cwwwwWWW.
+  cw#wwww#WW
+  cw#wppw#wW
+  cpwwWWwwpw
+  .ccwwwwww.
+  ..ddddcc..
+  cwwwWWwwwW
+  ..cwWWww..
+  .wccwwwwW.
+  .wW....wW.
   `,
 );
 
@@ -113,15 +105,17 @@ const HOP = [
   { pose: SITTING, lift: 0 },
 ];
 
-export const BUNNY_FRAMES: Frame[] = HOP.map(({ pose, lift }, index) => ({
-  name: `conejito_${index}`,
-  picture: new Picture(WIDTH, HEIGHT).stamp(pose, 0, GROUND - lift - pose.height),
-}));
+export const BUNNY_FRAMES = numbered(
+  'conejito_',
+  HOP.map(({ pose, lift }) =>
+    new Picture(WIDTH, HEIGHT).stamp(pose.outlined(EDGE), 0, GROUND - lift - pose.height - 2),
+  ),
+);
 
 export const BUNNY_ANIMATION: Animation = {
   key: 'idle_bunnie',
   frameRate: 6,
   repeat: -1,
   repeatDelay: 500,
-  frames: BUNNY_FRAMES.map(({ name }) => name),
+  frames: BUNNY_FRAMES,
 };

@@ -12,39 +12,36 @@ const SHADED: Ramp = ['leaf0', 'leaf1', 'leaf1', 'leaf2'];
 // No flower is gold or red: those colours belong to coins and posts.
 const ROSE = grid(
   'rose',
-  { p: 'pink1', d: 'pink0', c: 'cream2' },
   `
   .p.
-  pcp
-  dpd
+  pwp
+  PpP
   `,
 );
 
 const DAISY = grid(
   'daisy',
-  { w: 'sky3', l: 'lemon' },
   `
-  .w.
-  wlw
-  .w.
+  .e.
+  eYe
+  .e.
   `,
 );
 
 const LUPIN = grid(
   'lupin',
-  { d: 'violet0', v: 'violet1', l: 'peak2', g: 'leaf2' },
   `
-  ..l..
+  ..i..
   ..v..
-  .vll.
-  .dv..
-  .vvl.
-  dvdvl
-  .dvv.
-  ..g..
-  g.g.g
-  .ggg.
-  ..g..
+  .vii.
+  .Vv..
+  .vvi.
+  VvVvi
+  .Vvv.
+  ..7..
+  7.7.7
+  .777.
+  ..7..
   `,
 );
 

@@ -1,6 +1,6 @@
 import { Picture } from '../draw/Picture';
 import { box, ellipse, moved, overlap, type Shape, union } from '../draw/shapes';
-import { type Puff, puffs } from './notation';
+import { type Puff, puffs } from './puffs';
 
 /** Billows are a little wider than tall. */
 const SPREAD = 1.12;

@@ -1,101 +1,95 @@
 import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
-import type { Animation, Frame } from '../files/atlas';
+import { type Animation, numbered } from '../files/atlas';
 
 const [WIDTH, HEIGHT] = [14, 18];
-
-const LEGEND = { o: 'outline', d: 'ginger0', s: 'ginger1', g: 'gold', l: 'lemon', w: 'white' } as const;
 
 /** Struck with a heart: coins are for adopting cavies. */
 const FACE = grid(
   'coin, face on',
-  LEGEND,
   `
-  .....oooo.....
-  ...oollwwoo...
-  ..ollggggwwo..
-  .ollggggggglo.
-  .olggggggggwo.
-  osggddggddgglo
-  osgdssddssdglo
-  osgssssssssglo
-  osglsssssslglo
-  osgglsssslgglo
-  osggglsslggglo
-  .osgggllggggo.
-  .ossggggggggo.
-  ..odsggggsso..
-  ...ooddssoo...
-  .....oooo.....
+  .....####.....
+  ...##YYWW##...
+  ..#YYyyyyWW#..
+  .#YYyyyyyyyY#.
+  .#YyyyyyyyyW#.
+  #gyyGGyyGGyyY#
+  #gyGggGGggGyY#
+  #gyggggggggyY#
+  #gyYggggggYyY#
+  #gyyYggggYyyY#
+  #gyyyYggYyyyY#
+  .#gyyyYYyyyy#.
+  .#ggyyyyyyyy#.
+  ..#Ggyyyygg#..
+  ...##GGgg##...
+  .....####.....
   `,
 );
 
 const TURNING = grid(
   'coin, turning',
-  LEGEND,
   `
-  ....oooo....
-  ...oslwwo...
-  ..oslgggwo..
-  .oslggggglo.
-  .oslgggggwo.
-  odsgddgddglo
-  odsgssdssglo
-  odsgsssssglo
-  odsgsssssglo
-  odsglssslglo
-  odsgglslgglo
-  .odggglgggo.
-  .odsggggggo.
-  ..odsgggso..
-  ...oddsso...
-  ....oooo....
+  ....####....
+  ...#gYWW#...
+  ..#gYyyyW#..
+  .#gYyyyyyY#.
+  .#gYyyyyyW#.
+  #GgyGGyGGyY#
+  #GgyggGggyY#
+  #GgygggggyY#
+  #GgygggggyY#
+  #GgyYgggYyY#
+  #GgyyYgYyyY#
+  .#GyyyYyyy#.
+  .#Ggyyyyyy#.
+  ..#Ggyyyg#..
+  ...#GGgg#...
+  ....####....
   `,
 );
 
 const NARROW = grid(
   'coin, narrow',
-  LEGEND,
   `
-  ...oo...
-  ..oswo..
-  .oslgwo.
-  .oslglo.
-  osslgglo
-  odsgddlo
-  odsgsslo
-  odsgsslo
-  odsgsslo
-  odsglslo
-  odsggllo
-  oddggggo
-  .odsggo.
-  .odsgso.
-  ..odso..
-  ...oo...
+  ...##...
+  ..#gW#..
+  .#gYyW#.
+  .#gYyY#.
+  #ggYyyY#
+  #GgyGGY#
+  #GgyggY#
+  #GgyggY#
+  #GgyggY#
+  #GgyYgY#
+  #GgyyYY#
+  #GGyyyy#
+  .#Ggyy#.
+  .#Ggyg#.
+  ..#Gg#..
+  ...##...
   `,
 );
 
 const EDGE = grid(
   'coin, edge on',
-  LEGEND,
   `
-  ..oo..
-  .olwo.
-  .olwo.
-  .ogwo.
-  .oglo.
-  .oslo.
-  .oglo.
-  .osgo.
-  .oglo.
-  .osgo.
-  .oglo.
-  .osgo.
-  .osgo.
-  .odso.
-  .odso.
-  ..oo..
+  ..##..
+  .#YW#.
+  .#YW#.
+  .#yW#.
+  .#yY#.
+  .#gY#.
+  .#yY#.
+  .#gy#.
+  .#yY#.
+  .#gy#.
+  .#yY#.
+  .#gy#.
+  .#gy#.
+  .#Gg#.
+  .#Gg#.
+  ..##..
   `,
 );
 
@@ -107,23 +101,13 @@ function glinting(offset: number): Picture {
   );
 }
 
-export function coinFrames(): Frame[] {
-  const turn = [
-    FACE,
-    TURNING,
-    NARROW,
-    EDGE,
-    NARROW.mirrored(),
-    TURNING.mirrored(),
-    glinting(9),
-    glinting(16),
-  ];
-  return turn.map((view, index) => ({
-    name: `moneda_${index}`,
-    picture: new Picture(WIDTH, HEIGHT).stamp(view, (WIDTH - view.width) / 2, (HEIGHT - view.height) / 2),
-  }));
-}
+const TURN = [FACE, TURNING, NARROW, EDGE, NARROW.mirrored(), TURNING.mirrored(), glinting(9), glinting(16)];
 
-export function coinAnimation(): Animation {
-  return { key: 'moneda', frameRate: 8, repeat: -1, frames: coinFrames().map(({ name }) => name) };
-}
+export const COIN_FRAMES = numbered(
+  'moneda_',
+  TURN.map((view) =>
+    new Picture(WIDTH, HEIGHT).stamp(view, (WIDTH - view.width) / 2, (HEIGHT - view.height) / 2),
+  ),
+);
+
+export const COIN_ANIMATION: Animation = { key: 'moneda', frameRate: 8, repeat: -1, frames: COIN_FRAMES };

@@ -1,5 +1,5 @@
 import { grid } from '../draw/grid';
-import type { Frame } from '../files/atlas';
+import { numbered } from '../files/atlas';
 import type { Colour } from '../palette';
 
 /** Each paper's name, and the colours of its back, its face and its gleam. */
@@ -56,11 +56,9 @@ const TUMBLE = [
 ];
 
 /** One row of frames to a colour. */
-export function confettiFrames(): Frame[][] {
-  return PAPERS.map(([name, b, f, g]) =>
-    TUMBLE.map((drawing, index) => ({
-      name: `papel-${name}_${index}`,
-      picture: grid('confetti', { b, f, g }, drawing),
-    })),
-  );
-}
+export const CONFETTI_FRAMES = PAPERS.map(([name, b, f, g]) =>
+  numbered(
+    `papel-${name}_`,
+    TUMBLE.map((drawing) => grid('confetti', drawing, { b, f, g })),
+  ),
+);

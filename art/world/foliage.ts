@@ -3,7 +3,7 @@ import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
 import { ellipse } from '../draw/shapes';
 import type { Colour } from '../palette';
-import { type Puff, puffs } from './notation';
+import { type Puff, puffs } from './puffs';
 
 export type Ramp = readonly [shadow: Colour, body: Colour, light: Colour, glint: Colour];
 
@@ -14,27 +14,27 @@ const BOUGH_SPREAD = 1.25;
 
 const SPRIGS = [
   `
-  ..###.
-  .#####
-  ######
-  ##.##.
-  ...#..
+  ..777.
+  .77777
+  777777
+  77.77.
+  ...7..
   `,
   `
-  .###..
-  #####.
-  ######
-  .##.##
-  .#....
+  .777..
+  77777.
+  777777
+  .77.77
+  .7....
   `,
   `
-  ..##..
-  .####.
-  ######
-  #.###.
-  ...##.
+  ..77..
+  .7777.
+  777777
+  7.777.
+  ...77.
   `,
-].map((drawing) => grid('sprig', { '#': 'leaf2' }, drawing));
+].map((drawing) => grid('sprig', drawing));
 
 /** Shading whole sprigs, never single pixels, gives every edge between two tones a leafy shape. */
 function drawBough(picture: Picture, { x, y, radius }: Puff, ramp: Ramp, roll: () => number): void {

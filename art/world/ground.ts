@@ -1,5 +1,6 @@
 import { grid } from '../draw/grid';
 import type { Picture } from '../draw/Picture';
+import { tiled } from '../draw/patterns';
 import { moved } from '../draw/shapes';
 import { below } from './contours';
 import { Strip } from './Strip';
@@ -9,55 +10,49 @@ const [WIDTH, HEIGHT] = [224, 31];
 /** Its width divides the ground's, so it closes on itself. */
 const TURF = grid(
   'turf',
-  { 1: 'leaf1', 2: 'leaf2', 3: 'leaf3', 4: 'leaf4' },
   `
-  44444444444444444444444444444444444444444444444444444444
-  34443344444334333444434444333444443344333444444334443344
-  33433334433333333343333443333334333333333344343333433333
-  33333333333332333333333333332333333333323333333333333332
-  23333233333322233332333333322233333233222333333233333322
-  22332223323221223322233233222223332223221233232223332222
-  1232212322221.1232212322322112232221222.1232222123222121
-  .1221.122121...1221.1221221..122211.121..122121.12221.1.
-  ..11...11.1.....11...11121....121....1....11.1...121....
-  ........................1......1..................1.....
+  99999999999999999999999999999999999999999999999999999999
+  89998899999889888999989999888999998899888999999889998899
+  88988889988888888898888998888889888888888899898888988888
+  88888888888887888888888888887888888888878888888888888887
+  78888788888877788887888888877788888788777888888788888877
+  77887778878776778877788788777778887778776788787778887777
+  6787767877776.6787767877877667787776777.6787777678777676
+  .6776.677676...6776.6776776..677766.676..677676.67776.6.
+  ..66...66.6.....66...66676....676....6....66.6...676....
+  ........................6......6..................6.....
   `,
 );
 
-const STONE = { s: 'wood0', d: 'plum1', m: 'cream0', l: 'cream1' } as const;
-
 const BOULDER = grid(
   'boulder',
-  STONE,
   `
-  ....mllll..
-  ..mmmmllll.
-  .dmmmmmmlmm
-  sddmmmmmmmm
-  sdddmmmmmdd
-  ssddddddds.
-  .ssssssss..
+  ....dcccc..
+  ..ddddcccc.
+  .Kddddddcdd
+  0KKdddddddd
+  0KKKdddddKK
+  00KKKKKKK0.
+  .00000000..
   `,
 );
 
 const COBBLE = grid(
   'cobble',
-  STONE,
   `
-  ..mll.
-  .dmmmm
-  sdddd.
-  .sss..
+  ..dcc.
+  .Kdddd
+  0KKKK.
+  .000..
   `,
 );
 
 const CLOD = grid(
   'clod',
-  { s: 'wood1', l: 'wood3' },
   `
-  .lll.
-  sslll
-  .sss.
+  .333.
+  11333
+  .111.
   `,
 );
 
@@ -67,8 +62,7 @@ const SUBSOIL = below(WIDTH, { level: 19, swell: 1.4, waves: 4, crest: 0 });
 const BEDROCK = below(WIDTH, { level: 27, swell: 1.2, waves: 5, crest: 30 });
 
 export function ground(): Picture {
-  const turf = new Strip(WIDTH, HEIGHT);
-  for (let x = 0; x < WIDTH; x += TURF.width) turf.stamp(TURF, x);
+  const turf = new Strip(WIDTH, TURF.height).paint(tiled(TURF));
 
   return new Strip(WIDTH, HEIGHT)
     .paint('wood2')

@@ -1,15 +1,15 @@
 import { animationFile, atlasFiles } from '../files/atlas';
 import { type Output, pngFile } from '../files/output';
 import { BIRD_ANIMATIONS, BIRD_FRAMES } from './bird';
-import { bowl } from './bowl';
 import { BUNNY_ANIMATION, BUNNY_FRAMES } from './bunny';
 import { bushes } from './bushes';
-import { coinAnimation, coinFrames } from './coin';
-import { confettiFrames } from './confetti';
+import { COIN_ANIMATION, COIN_FRAMES } from './coin';
+import { CONFETTI_FRAMES } from './confetti';
 import { ground } from './ground';
 import { mountains } from './mountains';
-import { obstacleFrames } from './obstacle';
-import { signpost } from './signpost';
+import { OBSTACLE_FRAMES } from './obstacle';
+import { PLATE } from './plate';
+import { SIGNPOST } from './signpost';
 import { sky } from './sky';
 import { sun } from './sun';
 import { trees } from './trees';
@@ -30,12 +30,12 @@ export function outputs(): Output[] {
     pngFile(`${BACKDROP}/bg_tree_3.png`, trees()),
     pngFile(`${BACKDROP}/bg_bushes_4.png`, bushes()),
     pngFile(`${OBJECTS}/suelos/suelo.png`, ground()),
-    pngFile(`${ORNAMENTS}/tablas/tablita.png`, signpost()),
-    pngFile(`${ORNAMENTS}/platitos/platito.png`, bowl()),
-    ...atlasFiles(`${OBJECTS}/obstaculos/aro`, [obstacleFrames()]),
-    ...atlasFiles(`${ORNAMENTS}/confetis/confetis`, confettiFrames()),
-    ...atlasFiles(COIN, [coinFrames()]),
-    animationFile(COIN, 'monedas', [coinAnimation()]),
+    pngFile(`${ORNAMENTS}/tablas/tablita.png`, SIGNPOST),
+    pngFile(`${ORNAMENTS}/platitos/platito.png`, PLATE),
+    ...atlasFiles(`${OBJECTS}/obstaculos/aro`, [OBSTACLE_FRAMES]),
+    ...atlasFiles(`${ORNAMENTS}/confetis/confetis`, CONFETTI_FRAMES),
+    ...atlasFiles(COIN, [COIN_FRAMES]),
+    animationFile(COIN, 'monedas', [COIN_ANIMATION]),
     ...atlasFiles(BIRD, BIRD_FRAMES),
     animationFile(BIRD, 'pajarito', BIRD_ANIMATIONS),
     ...atlasFiles(BUNNY, [BUNNY_FRAMES]),

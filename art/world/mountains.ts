@@ -1,7 +1,7 @@
+import { points, region } from '../draw/notation';
 import type { Picture } from '../draw/Picture';
 import { box, ellipse, moved, overlap, rim, type Shape, union, without, wrapped } from '../draw/shapes';
 import { below } from './contours';
-import { points, region } from './notation';
 import { FAR_RANGE, PEAKS, type Peak } from './peaks';
 import { LAYER_WIDTH, Strip } from './Strip';
 
@@ -10,8 +10,8 @@ const HEIGHT = 110;
 const HILLS = { level: 65, swell: 7, waves: 3, crest: 60 };
 /** The middle of each hill's highest wall. */
 const TERRACES = '66,61 166,63 274,60';
-const TERRACE_STEPS = 5;
-const TERRACE_HEIGHT = 4;
+const TERRACE_STEPS = 3;
+const TERRACE_HEIGHT = 6;
 
 function regions(...texts: string[]): Shape {
   return wrapped(union(...texts.map(region)), LAYER_WIDTH);
@@ -41,10 +41,10 @@ function terraceWall(x: number, y: number, reach: number): Shape {
 /** Hills cut into farming terraces. */
 function drawFoothills(strip: Strip): void {
   const hills = below(LAYER_WIDTH, HILLS);
-  strip.fill(hills, 'pine3').fill(rim(hills, -7, 0), 'pine2');
+  strip.fill(hills, 'pine3');
   for (const [x, top] of points(TERRACES)) {
     for (let step = 0; step < TERRACE_STEPS; step++) {
-      const wall = terraceWall(x, top + step * TERRACE_HEIGHT, 18 + step * 9);
+      const wall = terraceWall(x, top + step * TERRACE_HEIGHT, 20 + step * 14);
       strip.fill(overlap(hills, wall), 'pine2');
     }
   }

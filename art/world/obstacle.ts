@@ -2,7 +2,7 @@ import { grid } from '../draw/grid';
 import { Picture } from '../draw/Picture';
 import { rim, type Shape, without } from '../draw/shapes';
 import type { Frame } from '../files/atlas';
-import type { Colour } from '../palette';
+import type { Tones } from '../palette';
 
 const [HOOP_WIDTH, HOOP_HEIGHT] = [22, 44];
 /** The half that the cavy passes in front of. */
@@ -13,57 +13,41 @@ const STRIPES = 12;
 /** Evens out the stripes' lengths round a ring that is taller than wide. */
 const STRIPE_STRETCH = 1.6;
 
-const LEGEND = {
-  o: 'outline',
-  d: 'wine',
-  r: 'red',
-  R: 'coral',
-  s: 'cream0',
-  c: 'cream2',
-  w: 'white',
-  g: 'ginger1',
-  G: 'gold',
-  l: 'lemon',
-} as const;
-
 const POST = grid(
   'post',
-  LEGEND,
   `
-  ogGGllo
-  ooooooo
-  osccwwo
-  osccwwo
-  osccwRo
-  oscrrRo
-  odrrrRo
-  odrrrRo
-  odrrrwo
-  odrcwwo
-  osccwwo
-  osccwwo
-  osccwRo
-  oscrrRo
-  odrrrRo
-  odrrrRo
-  ooooooo
-  ogGGllo
-  oggGGGo
-  ooooooo
+  #gyyYY#
+  #######
+  #dwwWW#
+  #dwwWW#
+  #dwwWC#
+  #dwrrC#
+  #RrrrC#
+  #RrrrC#
+  #RrrrW#
+  #RrwWW#
+  #dwwWW#
+  #dwwWW#
+  #dwwWC#
+  #dwrrC#
+  #RrrrC#
+  #RrrrC#
+  #######
+  #gyyYY#
+  #ggyyy#
+  #######
   `,
 );
 
 const SOCKET = grid(
   'socket',
-  LEGEND,
   `
-  ooooooo
-  .ogGlo.
-  ooooooo
+  #######
+  .#gyY#.
+  #######
   `,
 );
 
-type Tones = readonly [shade: Colour, body: Colour, light: Colour];
 const RED: Tones = ['wine', 'red', 'coral'];
 const WHITE: Tones = ['cream0', 'cream2', 'white'];
 
@@ -87,14 +71,13 @@ function hoop(): Picture {
     .stamp(SOCKET, 8, HOOP_HEIGHT - SOCKET.height);
 }
 
-export function obstacleFrames(): Frame[] {
-  const whole = hoop();
-  return [
-    { name: 'aro_left', picture: new Picture(FAR_HALF_WIDTH, HOOP_HEIGHT).stamp(whole) },
-    {
-      name: 'aro_right',
-      picture: new Picture(HOOP_WIDTH - FAR_HALF_WIDTH, HOOP_HEIGHT).stamp(whole, -FAR_HALF_WIDTH),
-    },
-    { name: 'base', picture: POST },
-  ];
-}
+const HOOP = hoop();
+
+export const OBSTACLE_FRAMES: Frame[] = [
+  { name: 'aro_left', picture: new Picture(FAR_HALF_WIDTH, HOOP_HEIGHT).stamp(HOOP) },
+  {
+    name: 'aro_right',
+    picture: new Picture(HOOP_WIDTH - FAR_HALF_WIDTH, HOOP_HEIGHT).stamp(HOOP, -FAR_HALF_WIDTH),
+  },
+  { name: 'base', picture: POST },
+];

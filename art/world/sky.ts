@@ -2,14 +2,16 @@ import { dice } from '../draw/dice';
 import { Picture } from '../draw/Picture';
 import { box } from '../draw/shapes';
 import type { Colour } from '../palette';
+import { SCREEN } from '../screen';
 import { broadCloud, smallCloud, toweringCloud, wisp } from './clouds';
 import { LAYER_WIDTH, Strip } from './Strip';
 
-const HEIGHT = 180;
-const ZENITH: Colour = 'sky0';
+const HEIGHT = SCREEN.height;
+/** Pale enough for the best score, which is written on it in red. */
+const ZENITH: Colour = 'sky1';
 const BANDS: { top: number; colour: Colour }[] = [
-  { top: 30, colour: 'sky1' },
-  { top: 66, colour: 'sky2' },
+  { top: 54, colour: 'sky2' },
+  { top: 84, colour: 'sky3' },
 ];
 
 /** Bands melt into each other in long streaks; a chequered dither would shimmer as the sky drifts. */
@@ -36,8 +38,8 @@ export function sky(): Picture {
   }
 
   return strip
-    .scatter(wisp(), '108,61 226,60')
-    .plant(toweringCloud(), 102, 44)
-    .plant(broadCloud(), 226, 35)
-    .plant(smallCloud(), 22, 36);
+    .scatter(wisp(), '150,69 236,68')
+    .plant(toweringCloud(), 104, 53)
+    .plant(broadCloud(), 214, 46)
+    .plant(smallCloud(), 16, 39);
 }

@@ -1,16 +1,17 @@
 import { grid } from '../draw/grid';
+import { points } from '../draw/notation';
 import { Picture } from '../draw/Picture';
 import { ellipse, moved, wrapped } from '../draw/shapes';
 import { below } from './contours';
 import { foliage, type Ramp } from './foliage';
-import { GRAZING_LLAMA, WATCHFUL_LLAMA } from './llamas';
-import { points } from './notation';
+import { RESTING_LLAMA, WATCHFUL_LLAMA, YOUNG_LLAMA } from './llamas';
 import { LAYER_WIDTH, Strip } from './Strip';
-import { greatAlder, poplar, youngAlder } from './species';
+import { greatAlder, poplar, youngAlder } from './treeKinds';
 
 const HEIGHT = 120;
 
-const DISTANT: Ramp = ['pine1', 'pine1', 'pine1', 'pine2'];
+/** One flat tone, between the hills' and the trees'. */
+const DISTANT: Ramp = ['pine2', 'pine2', 'pine2', 'pine2'];
 
 const FAR_MEADOW = below(LAYER_WIDTH, { level: 55, swell: 2, waves: 2, crest: 70 });
 
@@ -18,17 +19,16 @@ const SUN_PATCH = new Picture(30, 2).fill(ellipse(15, 1.4, 15, 1.2), 'leaf4');
 
 const TUFT = grid(
   'meadow tuft',
-  { g: 'pine2' },
   `
-  ..g..
-  g.g.g
-  .ggg.
+  ..N..
+  N.N.N
+  .NNN.
   `,
 );
 
 function drawFarWood(strip: Strip): void {
   const copse = foliage(60, 22, DISTANT, '30,9,8 18,12,7 43,12,7 8,16,6 52,16,6 30,18,7');
-  strip.fill(moved(FAR_MEADOW, 0, -4), 'pine1');
+  strip.fill(moved(FAR_MEADOW, 0, -4), 'pine2');
   strip.scatter(copse, '4,58 42,61 84,63 124,60 166,64 208,58 246,61 284,64');
 }
 
@@ -44,11 +44,12 @@ export function trees(): Picture {
   drawMeadow(strip);
 
   const backToFront: [Picture, places: string][] = [
-    [WATCHFUL_LLAMA, '272,61'],
-    [GRAZING_LLAMA, '258,63'],
-    [youngAlder(), '44,62 128,64 186,63'],
-    [poplar(), '104,66 301,63'],
-    [greatAlder(), '12,67 214,67'],
+    [youngAlder(), '58,61 170,62'],
+    [poplar(), '110,66 134,60'],
+    [greatAlder(), '14,67 214,67'],
+    [RESTING_LLAMA, '249,64'],
+    [YOUNG_LLAMA, '266,66'],
+    [WATCHFUL_LLAMA, '280,65'],
   ];
   for (const [picture, places] of backToFront) {
     for (const [x, foot] of points(places)) {

@@ -1,5 +1,5 @@
+import { grid } from '../../draw/grid';
 import type { Coat } from '../coat';
-import { drawing } from '../fur';
 import { piece } from '../piece';
 
 /** Chocolate, with a tan belly and muzzle and a white crest like a dollop of cream. */
@@ -7,7 +7,7 @@ export const BROWNIE: Coat = {
   fur: 'wood1',
   forelegs: 'wood4',
   hindLegs: 'wood1',
-  bodyMarkings: drawing(
+  bodyMarkings: grid(
     "brownie's body",
     `
     ..............................
@@ -30,9 +30,10 @@ export const BROWNIE: Coat = {
     .................4444444444444
     ................44444444444444
     ..............4444444444444444
-    .............44444444444444444`,
+    .............44444444444444444
+    `,
   ),
-  headMarkings: drawing(
+  headMarkings: grid(
     "brownie's head",
     `
     ......................
@@ -52,7 +53,8 @@ export const BROWNIE: Coat = {
     .............444444444
     .........4444444444444
     .........4444444444444
-    .........4444444444444`,
+    .........4444444444444
+    `,
   ),
   tuft: piece(
     "brownie's crest",
@@ -63,6 +65,7 @@ export const BROWNIE: Coat = {
     ww.wWWWWW.
     wwwwwcWWWW
     .cwwwwwWWW
-    ..cc.cw.w.`,
+    ..cc.cw.w.
+    `,
   ),
 };

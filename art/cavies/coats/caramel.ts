@@ -1,5 +1,5 @@
+import { grid } from '../../draw/grid';
 import type { Coat } from '../coat';
-import { drawing } from '../fur';
 import { piece } from '../piece';
 
 /** Long golden hair that sweeps the ground, and a side-swept fringe. */
@@ -7,7 +7,7 @@ export const CARAMEL: Coat = {
   fur: 'wood4',
   forelegs: 'cream2',
   hindLegs: 'wood4',
-  bodyMarkings: drawing(
+  bodyMarkings: grid(
     "caramel's body",
     `
     ..............................
@@ -30,9 +30,10 @@ export const CARAMEL: Coat = {
     .................wwwwwwwwwwwww
     .................wwwwwwwwwwwww
     .................wwwwwwwwwwwww
-    .................wwwwwwwwwwwww`,
+    .................wwwwwwwwwwwww
+    `,
   ),
-  headMarkings: drawing(
+  headMarkings: grid(
     "caramel's head",
     `
     ......................
@@ -52,7 +53,8 @@ export const CARAMEL: Coat = {
     ..........wwwwwwwwwwww
     .......wwwwwwwwwwwwwww
     .......wwwwwwwwwwwwwww
-    .......wwwwwwwwwwwwwww`,
+    .......wwwwwwwwwwwwwww
+    `,
   ),
   bodyHair: piece(
     "caramel's skirt",
@@ -70,7 +72,8 @@ export const CARAMEL: Coat = {
     .222332333223332333..
     ...232233222332233...
     ..222.2322.2322.32...
-    ......22....22..2....`,
+    ......22....22..2....
+    `,
   ),
   tuft: piece(
     "caramel's fringe",
@@ -82,6 +85,7 @@ export const CARAMEL: Coat = {
     .333444334444w.
     ...33334443344w
     ......333333344
-    ............333`,
+    ............333
+    `,
   ),
 };

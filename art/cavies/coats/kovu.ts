@@ -1,5 +1,5 @@
+import { grid } from '../../draw/grid';
 import type { Coat } from '../coat';
-import { drawing } from '../fur';
 import { piece } from '../piece';
 
 /** Sooty, with a pale muzzle and a lion's mane. */
@@ -8,7 +8,7 @@ export const KOVU: Coat = {
   forelegs: 'plum1',
   hindLegs: 'plum1',
   skin: { wood1: 'outline', coral: 'pink0' },
-  bodyMarkings: drawing(
+  bodyMarkings: grid(
     "kovu's body",
     `
     kkkkkkkkkkkkkkkkkkkk
@@ -23,9 +23,10 @@ export const KOVU: Coat = {
     .kkkkkkkkkkkkkkkkkkk
     ...kkkkkk..kkkkkkkkk
     ..kkkk.......kkkkkkk
-    ..............kkkkkk`,
+    ..............kkkkkk
+    `,
   ),
-  headMarkings: drawing(
+  headMarkings: grid(
     "kovu's head",
     `
     kkkkkkkkkkkkkkkkkkkkkk
@@ -45,7 +46,8 @@ export const KOVU: Coat = {
     .............ccccccccc
     ............cccccccccc
     ............cccccccccc
-    ............cccccccccc`,
+    ............cccccccccc
+    `,
   ),
   bodyHair: piece(
     "kovu's mane",
@@ -72,7 +74,8 @@ export const KOVU: Coat = {
     ......ggGGggGGGG
     ......G..ggGGggG
     .........gG.ggGG
-    ............gG..`,
+    ............gG..
+    `,
   ),
   tuft: piece(
     "kovu's crest",
@@ -94,6 +97,7 @@ export const KOVU: Coat = {
     GGGG............
     GGGGG...........
     GGGGG...........
-    ..GGGG..........`,
+    ..GGGG..........
+    `,
   ),
 };

@@ -1,5 +1,5 @@
+import { grid } from '../../draw/grid';
 import type { Coat } from '../coat';
-import { drawing } from '../fur';
 import { piece } from '../piece';
 
 /** A Himalayan: white, with a dark nose, ears and feet, and ruby eyes. */
@@ -16,7 +16,7 @@ export const SNOWY: Coat = {
     plum0: 'wine',
     coral: 'pink1',
   },
-  bodyMarkings: drawing(
+  bodyMarkings: grid(
     "snowy's body",
     `
     ......WWWWWWWWWWWWWWWWWWWWWWWW
@@ -29,9 +29,10 @@ export const SNOWY: Coat = {
     ....WWWWWWWWWWWWWW............
     .......WWWWWWWWWWW............
     ......WWWWWWWWWW..............
-    .........WWW..................`,
+    .........WWW..................
+    `,
   ),
-  headMarkings: drawing(
+  headMarkings: grid(
     "snowy's head",
     `
     ......WWWWWWWWWWWWWWWW
@@ -46,7 +47,8 @@ export const SNOWY: Coat = {
     ......WWWWWWWWWWWdKKkk
     .......WWWWWWWWWWddKKk
     ........WWWWWWWWWWdddd
-    ..........WWWWWWWWWWWW`,
+    ..........WWWWWWWWWWWW
+    `,
   ),
   tuft: piece(
     "snowy's fluff",
@@ -54,6 +56,7 @@ export const SNOWY: Coat = {
     -2,
     `
     .WW.WW.
-    IIWWWWW`,
+    IIWWWWW
+    `,
   ),
 };

@@ -1,5 +1,5 @@
+import { grid } from '../../draw/grid';
 import type { Coat } from '../coat';
-import { drawing } from '../fur';
 import { piece } from '../piece';
 
 /** Ginger, with a white collar, a blaze and a cowlick. */
@@ -7,7 +7,7 @@ export const STEVE: Coat = {
   fur: 'ginger1',
   forelegs: 'cream2',
   hindLegs: 'ginger1',
-  bodyMarkings: drawing(
+  bodyMarkings: grid(
     "steve's body",
     `
     ..................wwwwwwwwwwww
@@ -30,9 +30,10 @@ export const STEVE: Coat = {
     ..............wwwwwwwwwwwwwwww
     .............wwwwwwwwwwwwwwwww
     ............wwwwwwwwwwwwwwwwww
-    ...........wwwwwwwwwwwwwwwwwww`,
+    ...........wwwwwwwwwwwwwwwwwww
+    `,
   ),
-  headMarkings: drawing(
+  headMarkings: grid(
     "steve's head",
     `
     ..........wwwwwwwwwwww
@@ -52,7 +53,8 @@ export const STEVE: Coat = {
     ..........wwwwwwwwwwww
     .......wwwwwwwwwwwwwww
     .......wwwwwwwwwwwwwww
-    .......wwwwwwwwwwwwwww`,
+    .......wwwwwwwwwwwwwww
+    `,
   ),
   tuft: piece(
     "steve's cowlick",
@@ -62,6 +64,7 @@ export const STEVE: Coat = {
     ..WWW...
     ...wWW..
     .wwwwWW.
-    ...wwwWW`,
+    ...wwwWW
+    `,
   ),
 };

@@ -1,5 +1,5 @@
+import { grid } from '../../draw/grid';
 import type { Coat } from '../coat';
-import { drawing } from '../fur';
 import { piece } from '../piece';
 
 /** An Abyssinian: black, white and ginger, all rosettes and ridges. */
@@ -7,7 +7,7 @@ export const TRISQUI: Coat = {
   fur: 'cream2',
   forelegs: 'cream2',
   hindLegs: 'plum1',
-  bodyMarkings: drawing(
+  bodyMarkings: grid(
     "trisqui's body",
     `
     gggggggggggggg........kkkkkkkk
@@ -30,9 +30,10 @@ export const TRISQUI: Coat = {
     KKKKKKKKKKKKKK................
     KKKKKKKKKKKKK.................
     KKKKKKKKKKKK..................
-    KKKKKKKKKKK...................`,
+    KKKKKKKKKKK...................
+    `,
   ),
-  headMarkings: drawing(
+  headMarkings: grid(
     "trisqui's head",
     `
     kkkkkkkkkk............
@@ -48,7 +49,8 @@ export const TRISQUI: Coat = {
     kkkkkkkgggggggg.......
     kkkkkggggggggg........
     kkkkkkggggggg.........
-    .......gggg...........`,
+    .......gggg...........
+    `,
   ),
   bodyHair: piece(
     "trisqui's ridges",
@@ -71,7 +73,8 @@ export const TRISQUI: Coat = {
     ..k...................
     ......................
     .kk...................
-    ..k...................`,
+    ..k...................
+    `,
   ),
   tuft: piece(
     "trisqui's spikes",
@@ -81,6 +84,7 @@ export const TRISQUI: Coat = {
     K....W...W.
     KK...WW..WW
     kkKK.wWWWWW
-    .kkkkkwwWW.`,
+    .kkkkkwwWW.
+    `,
   ),
 };

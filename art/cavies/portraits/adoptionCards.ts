@@ -1,8 +1,8 @@
+import { grid } from '../../draw/grid';
 import { Picture } from '../../draw/Picture';
-import { rim, roundedBox, type Shape } from '../../draw/shapes';
+import { rim, roundedBox, sunburst } from '../../draw/shapes';
 import type { Frame } from '../../files/atlas';
 import type { Colour } from '../../palette';
-import { drawing } from '../fur';
 import { bust, type Sitter } from './bust';
 import { SITTERS } from './sitters';
 
@@ -15,7 +15,7 @@ const CARD = roundedBox(1, 1, SIZE - 2, SIZE - 2, 3);
 /** The price is written on it, between the hearts. */
 const PLAQUE = roundedBox(3, 48, 58, 13, 2);
 const HEARTS = { columns: [7, 50], row: 52 };
-const HEART = drawing(
+const HEART = grid(
   'heart',
   `
   .rr.CC.
@@ -23,26 +23,25 @@ const HEART = drawing(
   rrrrrCC
   .Rrrrr.
   ..Rrr..
-  ...R...`,
+  ...R...
+  `,
 );
 
-const BACKDROPS: Record<keyof typeof SITTERS, [plain: Colour, rays: Colour]> = {
-  steve: ['sky0', 'sky1'],
-  brownie: ['leaf3', 'leaf4'],
-  trisqui: ['pink0', 'pink1'],
-  caramel: ['pine1', 'pine2'],
-  kovu: ['violet0', 'violet1'],
-  snowy: ['blue0', 'blue1'],
-};
+/** In the atlas's order. */
+const CARDS: [name: keyof typeof SITTERS, plain: Colour, rays: Colour][] = [
+  ['steve', 'sky0', 'sky1'],
+  ['brownie', 'leaf3', 'leaf4'],
+  ['trisqui', 'pink0', 'pink1'],
+  ['caramel', 'pine1', 'pine2'],
+  ['kovu', 'violet0', 'violet1'],
+  ['snowy', 'blue0', 'blue1'],
+];
 
-const sunburst: Shape = (x, y) =>
-  Math.cos(RAYS * Math.atan2(y - WINDOW.height / 2, x - WINDOW.width / 2)) > 0;
-
-function card(sitter: Sitter, [plain, rays]: [Colour, Colour]): Picture {
+function card(sitter: Sitter, plain: Colour, rays: Colour): Picture {
   const { left, top, width, height } = WINDOW;
   const photograph = new Picture(width, height)
     .paint(plain)
-    .fill(sunburst, rays)
+    .fill(sunburst(width / 2, height / 2, RAYS), rays)
     .stamp(bust(sitter, width, height, FACE_IN_WINDOW.x, FACE_IN_WINDOW.y));
   const picture = new Picture(SIZE, SIZE)
     .fill(CARD, 'cream2')
@@ -54,9 +53,7 @@ function card(sitter: Sitter, [plain, rays]: [Colour, Colour]): Picture {
   return picture.outline();
 }
 
-export function adoptionCards(): Frame[] {
-  return Object.entries(SITTERS).map(([name, sitter]) => ({
-    name: `cobaya_${name}_ui`,
-    picture: card(sitter, BACKDROPS[name as keyof typeof SITTERS]),
-  }));
-}
+export const CARD_FRAMES: Frame[] = CARDS.map(([name, plain, rays]) => ({
+  name: `cobaya_${name}_ui`,
+  picture: card(SITTERS[name], plain, rays),
+}));

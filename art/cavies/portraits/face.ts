@@ -34,23 +34,26 @@ export const FACE = form(
   ....===------oooooooooo---------....
   ......====-----oooooo---------......
   .........=====-------------.........
-  .............==========.............`,
+  .............==========.............
+  `,
 );
 
 /** The cream flap takes the colour of the fur. */
 export const LEFT_EAR = piece(
   'left ear',
   -4,
-  3,
+  2,
   `
-  ......wwww.
-  ....wwwwwww
-  ..wwwwccccc
+  .....wwww..
+  ...wwwwwwww
+  ..wwwccccww
   .wwccPRRRc.
-  wwcpPPRRP..
-  wcpPPPPPp..
-  cppPpppp...
-  .pppp......`,
+  .wcpPPRRP..
+  wcppPPPPc..
+  wcpppPPc...
+  ccppppcc...
+  .ccpccc....
+  `,
 );
 
 export const NOSE = piece(
@@ -61,7 +64,8 @@ export const NOSE = piece(
   .pppppp.
   RPppppPR
   .RPppPR.
-  ...PP...`,
+  ...PP...
+  `,
 );
 
 export const LEFT_BLUSH = piece(
@@ -70,7 +74,8 @@ export const LEFT_BLUSH = piece(
   17,
   `
   CCCC
-  CCCC`,
+  CCCC
+  `,
 );
 
 export const LEFT_WHISKERS = piece(
@@ -86,7 +91,8 @@ export const LEFT_WHISKERS = piece(
   WW..........
   ............
   ......WWW...
-  ...WWW......`,
+  ...WWW......
+  `,
 );
 
 export const LEFT_PAW = piece(
@@ -97,7 +103,8 @@ export const LEFT_PAW = piece(
   .ppppp.
   ppppppp
   ppPpPpp
-  ppPpPpp`,
+  ppPpPpp
+  `,
 );
 
 /** Drawn for the left of the picture. The catch-lights must not be mirrored, so the right eye is a plain copy. */
@@ -113,21 +120,8 @@ export const EYES = {
     @@@@@@
     @W@@@@
     @@kk@@
-    .@@@@.`,
-  ),
-  pleading: piece(
-    'pleading eye',
-    6,
-    8,
-    `
     .@@@@.
-    @@@@@@
-    @@@WW@
-    @@@WW@
-    @W@@@@
-    @RRRR@
-    @@rr@@
-    .@@@@.`,
+    `,
   ),
   smiling: piece(
     'smiling eye',
@@ -137,7 +131,8 @@ export const EYES = {
     .@@@@.
     @@@@@@
     @@..@@
-    @....@`,
+    @....@
+    `,
   ),
   bold: piece(
     'bold eye',
@@ -149,7 +144,8 @@ export const EYES = {
     @@@WW@
     @g@@g@
     @@yy@@
-    .@@@@.`,
+    .@@@@.
+    `,
   ),
   haughty: piece(
     'haughty eye',
@@ -160,7 +156,8 @@ export const EYES = {
     @@@@@@
     @@@W@@
     @@kk@@
-    .@@@@.`,
+    .@@@@.
+    `,
   ),
 };
 
@@ -172,7 +169,8 @@ export const MOUTHS = {
     `
     .....00.....
     0....00....0
-    .0000..0000.`,
+    .0000..0000.
+    `,
   ),
   laugh: piece(
     'laugh',
@@ -185,7 +183,8 @@ export const MOUTHS = {
     ...0RWWR0...
     ...0RRRR0...
     ...0CppC0...
-    ....0000....`,
+    ....0000....
+    `,
   ),
   teeth: piece(
     'teeth',
@@ -197,7 +196,8 @@ export const MOUTHS = {
     ..00000000..
     ...0WWcW0...
     ...0WWcW0...
-    ....0000....`,
+    ....0000....
+    `,
   ),
   smirk: piece(
     'smirk',
@@ -208,7 +208,8 @@ export const MOUTHS = {
     .0...00...00
     ..000000000.
     ...0WWWW0...
-    ....0000....`,
+    ....0000....
+    `,
   ),
   tongue: piece(
     'tongue',
@@ -221,6 +222,7 @@ export const MOUTHS = {
     .....0CrC0..
     .....0CrC0..
     .....0CCC0..
-    ......000...`,
+    ......000...
+    `,
   ),
 };

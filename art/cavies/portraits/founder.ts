@@ -1,7 +1,8 @@
+import { grid } from '../../draw/grid';
 import { Picture } from '../../draw/Picture';
-import { box, ellipse, rim } from '../../draw/shapes';
+import { inEveryCorner } from '../../draw/patterns';
+import { box, ellipse, rim, type Shape } from '../../draw/shapes';
 import type { Colour } from '../../palette';
-import { drawing } from '../fur';
 import { outlined } from '../piece';
 import { bust, onBothSides, type Sitter } from './bust';
 import { EYES, MOUTHS } from './face';
@@ -21,7 +22,7 @@ const MOULDING: readonly [lit: Colour, shaded: Colour][] = [
   ['outline', 'outline'],
 ];
 
-const CORNER = drawing(
+const CORNER = grid(
   'frame corner',
   `
   ..####....
@@ -33,7 +34,8 @@ const CORNER = drawing(
   .#yyg#....
   .#gg#.....
   .#g#......
-  ..#.......`,
+  ..#.......
+  `,
 );
 
 const FOUNDER: Sitter = {
@@ -46,7 +48,7 @@ const FOUNDER: Sitter = {
   props: [...onBothSides(RUFF), ...onBothSides(MOUSTACHE), MONOCLE, outlined(TOP_HAT)],
 };
 
-function ring(inset: number) {
+function ring(inset: number): Shape {
   return box(inset, inset, SIZE - 2 * inset, SIZE - 2 * inset);
 }
 
@@ -60,7 +62,5 @@ export function founderPortrait(): Picture {
     picture.fill(ring(2 + index), shaded).fill(rim(ring(2 + index), 1, -1), lit);
   });
   picture.fill(ring(2 + MOULDING.length), (x, y) => canvas.get(x, y));
-
-  const fromEdge = (position: number) => Math.min(position, SIZE - 1 - position);
-  return picture.paint((x, y) => CORNER.get(fromEdge(x), fromEdge(y)));
+  return picture.paint(inEveryCorner(CORNER, SIZE));
 }

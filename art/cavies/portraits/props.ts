@@ -17,7 +17,8 @@ export const WAVING_PAW = piece(
   .wwwwW..
   cwwwww..
   cwwww...
-  ccww....`,
+  ccww....
+  `,
 );
 
 export const FLOWER = piece(
@@ -31,26 +32,41 @@ export const FLOWER = piece(
   CCpyypCC
   .rCppCr.
   .rrCCrr.
-  ...rr...`,
+  ...rr...
+  `,
 );
 
-export const SCARF = piece(
-  'scarf',
-  1,
-  26,
+export const BOBBLE_HAT = piece(
+  'bobble hat',
+  7,
+  -7,
   `
-  rr..............................rC
-  rrrr..........................rrCC
-  RrrWWr......................rWWrrC
-  RRrWWrrrr................rrrrWWrrr
-  .RRiWrrrrWWrrrr....rrrrWWrrrrWWrr.
-  ..RiiRrrrWWrrrrrWWrrrrRRRRRrrii...
-  .....RRRRiWrrrrrWWrrrRrrrCCRR.....
-  .........iiRRRRRiiRRRRrrrrC.......
-  ......................WWWWW.......
-  ......................rrrrC.......
-  ......................rrrrr.......
-  ......................r.r.r.......`,
+  ...............IWW....
+  ..............IWWWW...
+  .........rrrCCiIWWW...
+  ......rrrrrrrCiiIW....
+  ....RrrrrrrrrrRiiC....
+  ...RrrWrrrWrrrWRRrC...
+  ..RRrWrWrWrWrWrWrWCC..
+  ..RRIrrrWrrrWrrrWrrC..
+  .RRRRRRRRRRRRRRRRRRRr.
+  RrRrrRrrRrCRrCRrCRrCrC
+  RrRrrRrrRrrRrrRrCRrCrC
+  RrRrr............RrrrC
+  `,
+);
+
+export const SNOWFLAKE = piece(
+  'snowflake',
+  0,
+  0,
+  `
+  ..E..
+  E.W.E
+  .WWW.
+  E.W.E
+  ..E..
+  `,
 );
 
 export const STRAWBERRY = piece(
@@ -64,9 +80,10 @@ export const STRAWBERRY = piece(
   .RrrrrrYrrC.
   .RrrrrrrrrC.
   RRYrrYrrrYrr
-  RR66rr77rr7r
-  .R566677777.
-  ..55.66.77..`,
+  RR77rr88rr8r
+  .R677788888.
+  ..66.77.88..
+  `,
 );
 
 export const TOP_HAT = piece(
@@ -74,19 +91,20 @@ export const TOP_HAT = piece(
   6,
   -10,
   `
-  .....kkkkkkkkkKKsKk.....
-  .....#kkkkkkkkKKsKk.....
-  .....#kkkkkkkkKKsKk.....
-  .....##kkkkkkkKKsKk.....
-  ......#kkkkkkkKsKk......
-  ......#kkkkkkkKsKk......
+  .....kkkkkkkkkKKSKk.....
+  .....#kkkkkkkkKKSKk.....
+  .....#kkkkkkkkKKSKk.....
+  .....##kkkkkkkKKSKk.....
+  ......#kkkkkkkKSKk......
+  ......#kkkkkkkKSKk......
   ......#kkkkkkkKKKk......
   ......#kkkkkkkKKKk......
   ......RRrrrrrrCCrr......
   kk....RRrrrrrrCCrr....KK
   #kkk..RRRRrrrrrrrr..kKKk
   .#kkkkkkkkkkkkKKKKKKKkk.
-  ...####kkkkkkkkkkkkk#...`,
+  ...####kkkkkkkkkkkkk#...
+  `,
 );
 
 export const MONOCLE = piece(
@@ -109,7 +127,8 @@ export const MONOCLE = piece(
   ....####..Y.
   ...........Y
   ...........Y
-  ...........Y`,
+  ...........Y
+  `,
 );
 
 export const MOUSTACHE = piece(
@@ -123,7 +142,8 @@ export const MOUSTACHE = piece(
   ##....##kkk###
   .#####kkk#####
   ..##########..
-  ....#####.....`,
+  ....#####.....
+  `,
 );
 
 export const RUFF = piece(
@@ -142,5 +162,6 @@ export const RUFF = piece(
   ...IIiiWWWWiWWWiWWWWiW
   ......IIWWiWWWWiWWWWiW
   .......IIi.IIIIiIIIIiI
-  ............II...II..I`,
+  ............II...II..I
+  `,
 );

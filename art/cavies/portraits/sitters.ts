@@ -1,3 +1,4 @@
+import { points } from '../../draw/notation';
 import { box, ellipse, polygon, union } from '../../draw/shapes';
 import type { Coat } from '../coat';
 import { BROWNIE } from '../coats/brownie';
@@ -7,11 +8,11 @@ import { SNOWY } from '../coats/snowy';
 import { STEVE } from '../coats/steve';
 import { TRISQUI } from '../coats/trisqui';
 import { LIGHTER } from '../fur';
-import { dyed, outlined, type Piece } from '../piece';
+import { dyed, outlined, type Piece, shifted } from '../piece';
 import { onBothSides, type Sitter } from './bust';
 import { EYES, LEFT_PAW, MOUTHS } from './face';
-import { COWLICK, CREST, FLUFF, FORELOCK, FROWN, LASHES, LONG_HAIR, MANE, SPIKES } from './hair';
-import { FLOWER, SCARF, STRAWBERRY, WAVING_PAW } from './props';
+import { COWLICK, CREST, FORELOCK, FROWN, LASHES, LONG_HAIR, MANE, SPIKES } from './hair';
+import { BOBBLE_HAT, FLOWER, SNOWFLAKE, STRAWBERRY, WAVING_PAW } from './props';
 
 const MUZZLE = ellipse(18, 24, 10, 9);
 const BLAZE = union(
@@ -21,7 +22,8 @@ const BLAZE = union(
 );
 
 /** The smudge on a Himalayan's nose. */
-const SMUT = union(ellipse(18, 19, 6, 3.6), ellipse(18, 16, 3.4, 5));
+const SMUT = ellipse(18, 18.5, 5.6, 4);
+const SNOWFALL = points('-8,-6 38,-5 40,28 -9,27').map(([x, y]) => shifted(SNOWFLAKE, x, y));
 
 function paws({ skin }: Coat): [Piece, Piece] {
   return onBothSides(outlined(dyed(LEFT_PAW, skin)));
@@ -97,18 +99,17 @@ export const SITTERS = {
     props: paws(KOVU),
   },
   snowy: {
-    coat: SNOWY,
+    // A dark nose between dark ears would make a lamb of this face.
+    coat: { ...SNOWY, skin: { coral: 'pink1', wood0: 'plum0' } },
     patches: [
-      [ellipse(20, 9, 15, 12), 'white'],
-      [ellipse(18, 22, 9, 6), 'white'],
-      [SMUT, 'cream0'],
+      [ellipse(20, 13, 16, 14), 'white'],
+      [SMUT, 'stone2'],
     ],
     ears: 'plum1',
     flanks: 'peak3',
     chest: 'peak3',
-    eyes: [EYES.pleading, EYES.pleading],
+    eyes: [EYES.bright, EYES.bright],
     mouth: MOUTHS.teeth,
-    hair: [FLUFF],
-    props: [outlined(SCARF)],
+    props: [outlined(BOBBLE_HAT), ...onBothSides(outlined(LEFT_PAW)), ...SNOWFALL],
   },
 } satisfies Record<string, Sitter>;

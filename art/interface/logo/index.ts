@@ -1,13 +1,14 @@
+import { grid } from '../../draw/grid';
 import { Picture } from '../../draw/Picture';
 import { moved, overlap } from '../../draw/shapes';
+import { type Animation, numbered } from '../../files/atlas';
 import { DAISY, inShade, LEANING_LEAF, LYING_LEAF } from '../greenery';
-import { inked, outlined } from '../inks';
 import { mascot, mascotPaws } from '../mascot';
 import { gilded } from '../relief';
 import { A, CARROT, CARROT_TOP, E, K, N, R, T, V } from './letters';
 import { signboard } from './signboard';
 
-export const LOGO_FRAMES = 17;
+const FRAME_COUNT = 17;
 
 const LETTER_DEPTH = 3;
 /** How far a letter is lifted in each frame of its hop. Each letter starts a frame after the one before. */
@@ -18,7 +19,7 @@ const TWINKLE = { firstFrame: 14, x: 165, y: 37 };
 const BLINK_FRAMES = [12, 13];
 const SNIFF_FRAMES = [2, 3, 6, 7];
 
-const CARROT_I = new Picture(22, 49).stamp(outlined(CARROT_TOP), 0, 0).stamp(outlined(CARROT), 4, 15);
+const CARROT_I = new Picture(22, 49).stamp(CARROT_TOP.outlined(), 0, 0).stamp(CARROT.outlined(), 4, 15);
 
 const WORD = [
   { picture: gilded(T, LETTER_DEPTH), x: 6, y: 41 },
@@ -31,7 +32,7 @@ const WORD = [
   { picture: gilded(K, LETTER_DEPTH), x: 149, y: 41 },
 ];
 
-const SMALL_STAR = inked(
+const SMALL_STAR = grid(
   'small star',
   `
   .........
@@ -40,10 +41,11 @@ const SMALL_STAR = inked(
   ....W....
   ..WWWWW..
   ....W....
-  ....W....`,
+  ....W....
+  `,
 );
 
-const LARGE_STAR = inked(
+const LARGE_STAR = grid(
   'large star',
   `
   ....W....
@@ -54,7 +56,8 @@ const LARGE_STAR = inked(
   ...WWW...
   ....W....
   ....W....
-  ....W....`,
+  ....W....
+  `,
 );
 
 const STARS = [SMALL_STAR, LARGE_STAR, SMALL_STAR];
@@ -91,3 +94,16 @@ export function logo(frame: number): Picture {
     .stamp(letters);
   return star ? picture.stamp(star, TWINKLE.x, TWINKLE.y) : picture;
 }
+
+export const LOGO_FRAMES = numbered(
+  'title_animation_1_',
+  Array.from({ length: FRAME_COUNT }, (_, frame) => logo(frame)),
+  1,
+);
+
+export const LOGO_ANIMATION: Animation = {
+  key: 'title_logo_anim',
+  frameRate: 11,
+  repeat: -1,
+  frames: LOGO_FRAMES,
+};

@@ -1,13 +1,7 @@
 import { grid } from '../../draw/grid';
-import type { Picture } from '../../draw/Picture';
-import { inked } from '../inks';
 
-function letter(name: string, drawing: string): Picture {
-  return grid(`logo letter ${name}`, { '#': 'gold' }, drawing);
-}
-
-export const T = letter(
-  'T',
+export const T = grid(
+  'logo letter T',
   `
   ...............#######..
   ........###############.
@@ -40,11 +34,12 @@ export const T = letter(
   ........##########......
   ........##########......
   .........########.......
-  ..........#####.........`,
+  ..........#####.........
+  `,
 );
 
-export const A = letter(
-  'A',
+export const A = grid(
+  'logo letter A',
   `
   ........######........
   .......########.......
@@ -72,11 +67,12 @@ export const A = letter(
   #######........#######
   #######........#######
   #######........#######
-  .#####..........#####.`,
+  .#####..........#####.
+  `,
 );
 
-export const V = letter(
-  'V',
+export const V = grid(
+  'logo letter V',
   `
   ..####..........####..
   .######........######.
@@ -105,11 +101,12 @@ export const V = letter(
   .......########.......
   .......########.......
   ........######........
-  .........####.........`,
+  .........####.........
+  `,
 );
 
-export const R = letter(
-  'R',
+export const R = grid(
+  'logo letter R',
   `
   ..###########.......
   .###############....
@@ -138,11 +135,12 @@ export const R = letter(
   #######.....########
   #######......#######
   #######......#######
-  .#####........#####.`,
+  .#####........#####.
+  `,
 );
 
-export const E = letter(
-  'E',
+export const E = grid(
+  'logo letter E',
   `
   ..##############..
   .################.
@@ -171,11 +169,12 @@ export const E = letter(
   ##################
   ##################
   .################.
-  ..##############..`,
+  ..##############..
+  `,
 );
 
-export const N = letter(
-  'N',
+export const N = grid(
+  'logo letter N',
   `
   ..####.........####..
   .######.......######.
@@ -204,11 +203,12 @@ export const N = letter(
   #######......########
   #######......########
   .######.......######.
-  ..####.........####..`,
+  ..####.........####..
+  `,
 );
 
-export const K = letter(
-  'K',
+export const K = grid(
+  'logo letter K',
   `
   ................#####..
   ..####.........#######.
@@ -241,63 +241,66 @@ export const K = letter(
   .######.......#########
   ..####.........########
   ...............#######.
-  .................####..`,
+  .................####..
+  `,
 );
 
 /** The carrot that stands for the I. */
-export const CARROT = inked(
+export const CARROT = grid(
   'carrot',
   `
-  ...oyyyyy...
-  .ooooyyYYYy.
-  OoooooyyYWYy
-  OooooooyyYYy
-  Ooooooooyyyy
-  OOOOOooooyyy
-  Ooyyyooooyyo
-  Oooooooooyyo
-  Ooooooooooyo
-  OooooooOOOOO
-  Ooooooooyyyy
-  OOoooooooyyo
-  .Ooooooooyy.
-  .OOOOOoooyy.
-  .Ooyyooooyo.
-  .Ooooooooyo.
-  .Oooooooooo.
-  .OOooooOOOO.
-  .OOoooooyyy.
-  ..Ooooooyy..
-  ..Ooooooyo..
-  ..OOOOooyo..
-  ..Ooyyoooo..
-  ..OOoooooo..
-  ...OoooOO...
-  ...Ooooyy...
-  ...Oooooy...
-  ...OOoooo...
-  ....Oooy....
-  ....Oooo....
-  ....OOoo....
-  .....Oo.....`,
+  ...gyyyyy...
+  .ggggyyYYYy.
+  GgggggyyYWYy
+  GggggggyyYYy
+  Ggggggggyyyy
+  GGGGGggggyyy
+  Ggyyyggggyyg
+  Gggggggggyyg
+  Ggggggggggyg
+  GggggggGGGGG
+  Ggggggggyyyy
+  GGgggggggyyg
+  .Ggggggggyy.
+  .GGGGGgggyy.
+  .Ggyyggggyg.
+  .Ggggggggyg.
+  .Gggggggggg.
+  .GGggggGGGG.
+  .GGgggggyyy.
+  ..Ggggggyy..
+  ..Ggggggyg..
+  ..GGGGggyg..
+  ..Ggyygggg..
+  ..GGgggggg..
+  ...GgggGG...
+  ...Ggggyy...
+  ...Gggggy...
+  ...GGgggg...
+  ....Gggy....
+  ....Gggg....
+  ....GGgg....
+  .....Gg.....
+  `,
 );
 
-export const CARROT_TOP = inked(
+export const CARROT_TOP = grid(
   'carrot top',
   `
-  .........hH.........
-  ........hhHH........
-  .......ghhhH....hHH.
-  .hHH...ghhhH...hhhHH
-  ghhHH..gghhH..ghhhhH
-  ghhhHH.fghhh.gghHhh.
-  fgghhH.fghhg.ghHhhhH
-  .fgghhH.fgh.fghhggh.
-  fggghhh.fgh.fghggg..
-  .ffgghh.fgh.fhggf...
-  ...ffggh.fg.ghff....
-  .....ffg.fgfgf......
-  .......fgfgfg.......
-  ........fggg........
-  ........ffgg........`,
+  .........89.........
+  ........8899........
+  .......78889....899.
+  .899...78889...88899
+  78899..77889..788889
+  788899.67888.778988.
+  677889.67887.7898889
+  .677889.678.6788778.
+  6777888.678.678777..
+  .667788.678.68776...
+  ...66778.67.7866....
+  .....667.67676......
+  .......676767.......
+  ........6777........
+  ........6677........
+  `,
 );

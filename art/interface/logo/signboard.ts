@@ -1,5 +1,6 @@
+import { region } from '../../draw/notation';
 import { Picture } from '../../draw/Picture';
-import { box, moved, polygon, rim, union, without } from '../../draw/shapes';
+import { box, moved, rim, union, without } from '../../draw/shapes';
 import { litRim } from '../relief';
 
 const [WIDTH, HEIGHT] = [180, 85];
@@ -8,9 +9,9 @@ const DROOP = 6;
 
 /** Three planks of unequal length with split ends, as they would lie flat. */
 const PLANKS = [
-  polygon([6, 34], [173, 34], [175, 37], [171, 40], [176, 42], [175, 49], [5, 49], [3, 43], [7, 41], [4, 38]),
-  polygon([2, 49], [178, 49], [179, 55], [175, 57], [178, 59], [177, 63], [2, 63], [1, 57], [5, 55], [1, 53]),
-  polygon([5, 63], [174, 63], [176, 68], [172, 70], [175, 72], [173, 78], [7, 78], [4, 74], [8, 72], [4, 69]),
+  region('6,34 173,34 175,37 171,40 176,42 175,49 5,49 3,43 7,41 4,38'),
+  region('2,49 178,49 179,55 175,57 178,59 177,63 2,63 1,57 5,55 1,53'),
+  region('5,63 174,63 176,68 172,70 175,72 173,78 7,78 4,74 8,72 4,69'),
 ];
 
 const TOP_FACE = box(6, 34, 168, 2);

@@ -1,3 +1,4 @@
+import { points } from '../draw/notation';
 import type { Picture } from '../draw/Picture';
 import { box, moved, roundedBox, union, without } from '../draw/shapes';
 import { garland, PENNANTS } from './bunting';
@@ -25,15 +26,7 @@ const LAMPLIGHT = pool(56, 64, 60, 30);
 const DAYLIGHT = pool(230, 58, 33, 50);
 
 /** Dust that drifts in the sunbeam. */
-const MOTES = [
-  [207, 70],
-  [216, 78],
-  [231, 72],
-  [222, 88],
-  [192, 86],
-  [188, 108],
-  [220, 101],
-] as const;
+const MOTES = points('207,70 216,78 231,72 222,88 192,86 188,108 220,101');
 
 /** The shop's help button stands on this shelf and hides what is kept there. */
 const SHELF = { left: 249, top: 74, width: 63 };
@@ -53,7 +46,7 @@ function addShelf(wall: Picture): void {
 }
 
 /** The back wall, with the shadow of the hutches that stand before it. */
-export function backdrop(hutches: Picture): Picture {
+export function backWall(hutches: Picture): Picture {
   const wall = planks();
   lighten(wall, without(union(LAMPLIGHT, DAYLIGHT, SUNBEAM), DADO));
   lighten(wall, SUNBEAM);

@@ -1,13 +1,7 @@
-import { type Point, polygon, type Shape } from '../draw/shapes';
+import { type Point, polygon, type Shape } from './shapes';
 
-/** A round mass: one billow of a cloud, or one bough of a crown. */
-export interface Puff {
-  x: number;
-  y: number;
-  radius: number;
-}
-
-function tuples(text: string, size: number): number[][] {
+/** Reads groups of `size` numbers: commas within a group, spaces between them. */
+export function tuples(text: string, size: number): number[][] {
   return text
     .trim()
     .split(/\s+/)
@@ -28,9 +22,4 @@ export function points(text: string): Point[] {
 /** Reads the corners of a polygon: "x,y x,y …". */
 export function region(text: string): Shape {
   return polygon(...points(text));
-}
-
-/** Reads "x,y,radius x,y,radius …". */
-export function puffs(text: string): Puff[] {
-  return tuples(text, 3).map(([x = 0, y = 0, radius = 0]) => ({ x, y, radius }));
 }

@@ -1,0 +1,2 @@
+/** The game's screen, in pixels. */
+export const SCREEN = { width: 320, height: 180 };
