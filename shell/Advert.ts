@@ -11,7 +11,7 @@ const COUNT_KEY = 'shell_interstitialCount';
 
 /** Shows and hides the banner, and decides which requests for an interstitial get one. */
 export class Advert {
-  /** While true, no ad is shown and no request is counted. */
+  /** The switch for an ad-free build, which nothing sets: while true, no ad is shown or counted. */
   disableAd?: boolean;
 
   private readonly store = new KeyValueStore();

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { EE } from './EE';
-import { CORRECTED } from './engine/corrections';
+import { ARCADE_CONFIG, ENGINE_CONFIG } from './engine/corrections';
+import { countTapsOnce } from './engine/input';
 import { Bootloader } from './scenes/Bootloader';
 import { Credits } from './scenes/Credits';
 import { Egg } from './scenes/Egg';
@@ -13,8 +14,6 @@ import { Test } from './scenes/Test';
 import { UI } from './scenes/UI';
 import { fitCanvas } from './screen';
 
-const { arcade, ...corrected } = CORRECTED;
-
 export const gameConfig: Phaser.Types.Core.GameConfig = {
   title: 'Molvast',
   width: 320,
@@ -22,14 +21,15 @@ export const gameConfig: Phaser.Types.Core.GameConfig = {
   type: Phaser.AUTO,
   parent: 'container',
   backgroundColor: '#372538',
-  ...corrected,
-  physics: { default: 'arcade', arcade: { gravity: { x: 0, y: 900 }, ...arcade } },
+  ...ENGINE_CONFIG,
+  physics: { default: 'arcade', arcade: { gravity: { x: 0, y: 900 }, ...ARCADE_CONFIG } },
   // The first starts by itself. Later scenes are drawn over earlier ones.
   scene: [Loaderscreen, Bootloader, Menu, Play, Gameover, UI, Test, Credits, Refugio, Egg],
 };
 
 export function startGame(): void {
   const game = new Phaser.Game(gameConfig);
+  countTapsOnce(game);
   fitCanvas(game);
 
   // The window settles while the game loads. From the first menu on, the picture keeps its size.

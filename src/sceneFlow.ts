@@ -35,6 +35,7 @@ export function pauseWithApp(scene: Phaser.Scene, { sounds }: { sounds: boolean 
  * the first request counts: two fingers can ask for two screens before then.
  */
 export function handOver(scene: Phaser.Scene, next: SceneKey, farewell?: () => void): void {
+  // The engine switches a scene's input back on at its next start.
   if (!scene.input.enabled) return;
   scene.input.enabled = false;
 

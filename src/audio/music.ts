@@ -9,7 +9,8 @@ const FADE_OUT_MS = 300;
 const FANFARE = { hushMs: 200, volume: 0.8, musicBackAfterMs: 2000 };
 
 export function playMenuMusic(scene: Phaser.Scene): void {
-  addSound(scene, ASSET.latino, { loop: true }).play();
+  const audioSceneMenu = addSound(scene, ASSET.latino);
+  audioSceneMenu.play({ loop: true });
 }
 
 /** Stops every sound and lets this one swell in their place. */

@@ -11,12 +11,12 @@ type Effect = 'coin' | 'jump' | 'diet';
  * A sound for a scene, silent if its file failed. What still sounds when the scene ends plays on, and is
  * released when it is over.
  */
-export function addSound(scene: Phaser.Scene, key: SoundKey, config?: Phaser.Types.Sound.SoundConfig): Sound {
+export function addSound(scene: Phaser.Scene, key: SoundKey): Sound {
   if (!scene.cache.audio.exists(key)) {
     return new Phaser.Sound.NoAudioSound(scene.sound as Phaser.Sound.NoAudioSoundManager, key);
   }
 
-  const sound = scene.sound.add(key, config);
+  const sound = scene.sound.add(key);
   onShutdown(scene, () => {
     if (sound.isPlaying || sound.isPaused) releaseWhenOver(sound);
     else sound.destroy();

@@ -1,27 +1,28 @@
-// Where the engine's defaults are wrong for this game. Importing this file corrects them.
+// Where the engine's defaults are wrong for this game. The two configurations correct what can be set,
+// and importing this file corrects the rest.
 import Phaser from 'phaser';
 
 /** A little over one frame at 60 Hz, so that a late frame is still a single step. */
 const LONGEST_PHYSICS_STEP_MS = 17.5;
 
-/** The part of the game's configuration that is only there to correct a default. */
-export const CORRECTED = {
+export const ENGINE_CONFIG = {
   // Slow frames after a start or a return to the window would otherwise be counted short.
   fps: { panicMax: 0 },
-  // The second thumb.
-  input: { activePointers: 2 },
+  // Two thumbs, and fingers that rest on the glass.
+  input: { activePointers: 4 },
   // The files are many and small: asking for all at once, and for pictures directly, gets them in sooner.
-  loader: { maxRetries: 0, maxParallelDownloads: 100, imageLoadType: 'HTMLImageElement' },
+  loader: { maxParallelDownloads: 100, imageLoadType: 'HTMLImageElement' },
   // The engine's `pixelArt` switch without its `roundPixels`, with which the 2D renderer draws every picture
   // one pixel too large. The smaller batch saves 13 MB of buffers.
   render: { antialias: false, antialiasGL: false, batchSize: 512 },
-  arcade: {
-    // Fixed steps of 60 Hz leave every other frame of a 120 Hz display standing still.
-    fixedStep: false,
-    // The cavy's body widens by 7.5 on each side as it lands; a smaller bias would leave it inside a post.
-    overlapBias: 8,
-  },
-};
+} satisfies Phaser.Types.Core.GameConfig;
+
+export const ARCADE_CONFIG = {
+  // Fixed steps of 60 Hz leave every other frame of a 120 Hz display standing still.
+  fixedStep: false,
+  // The cavy's body widens by 7.5 on each side as it lands; a smaller bias would leave it inside a post.
+  overlapBias: 8,
+} satisfies Phaser.Types.Physics.Arcade.ArcadeWorldConfig;
 
 /** Halves go down: a cavy that rests on a half unit is drawn on the grass, not in it. */
 function toWholePixel(position: number): number {

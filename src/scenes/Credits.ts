@@ -27,6 +27,8 @@ const CREATORS = [
   },
 ] as const;
 
+const TITLE_Y = 25;
+const RETURN_AT = [20, 90] as const;
 const ROLE_INK = 0xffbf36;
 const MUSIC = { hushMs: 500, volume: 0.5 };
 
@@ -47,9 +49,9 @@ export class Credits extends Phaser.Scene {
       audioScene.play({ volume: MUSIC.volume });
     });
 
-    this.add.image(gameHalfWidth(this), 25, ASSET.creditsFont);
+    this.add.image(gameHalfWidth(this), TITLE_Y, ASSET.creditsFont);
     for (const creator of CREATORS) this.addCreator(creator);
-    addButton(this, 20, 90, 'return', () => this.leave());
+    addButton(this, ...RETURN_AT, 'return', () => this.leave());
   }
 
   private addCreator({ portrait, caption, link }: (typeof CREATORS)[number]): void {

@@ -8,6 +8,8 @@ import { DataStore } from '../store/DataStore';
 import { addButton } from '../ui/buttons';
 import { pasearCobayaEgg, ROOM_DEPTH, ShelterRoom, WING } from '../world/ShelterRoom';
 
+const AT = { portrait: [235, 30], return: [105, 150] } as const;
+
 /** The hidden screen: the shelter after hours, with a portrait and a salsa. It plays on when the app is paused. */
 export class Egg extends Phaser.Scene {
   declare private audioScene: Sound;
@@ -26,13 +28,14 @@ export class Egg extends Phaser.Scene {
   create(): void {
     fadeInMusic(this, this.audioScene);
 
-    this.add.image(235, 30, ASSET.image_egg).setDepth(ROOM_DEPTH.behindHouses);
+    this.add.image(...AT.portrait, ASSET.image_egg).setDepth(ROOM_DEPTH.behindHouses);
     const room = new ShelterRoom(this);
     pasearCobayaEgg(this, room.addWalker('cobaya', WING.left), WING.right);
     room.addResident(DataStore.getUserData().cobaya_actual);
     pasearCobayaEgg(this, room.addWalker('cobaya_brownie', WING.right), WING.left);
 
-    addButton(this, 105, 150, 'return', () => setTimeout(() => this.leave())).setDepth(ROOM_DEPTH.floor);
+    // Deferred, so that the fade begins once this release has been served.
+    addButton(this, ...AT.return, 'return', () => setTimeout(() => this.leave())).setDepth(ROOM_DEPTH.floor);
   }
 
   private leave(): void {

@@ -4,10 +4,10 @@ import { playFanfare } from '../audio/music';
 import { addSound } from '../audio/sounds';
 import { EE } from '../EE';
 import { fadeInFromBlack, placeView } from '../engine/camera';
+import { onPressAnywhere } from '../engine/input';
 import { handOver, pauseWithApp, SCENE } from '../sceneFlow';
-import { followOffsetX, followOffsetY, gameHeight, gameWidth, sueloHeight } from '../screen';
+import { aboveGround, followOffsetX, followOffsetY, gameHeight, gameWidth } from '../screen';
 import { DataStore } from '../store/DataStore';
-import { onPressAnywhere } from '../ui/buttons';
 import { Confetis } from '../ui/Confetis';
 import { addIcon } from '../ui/icons';
 import { addOrangeText, addSmallText, padded, type Text } from '../ui/texts';
@@ -17,6 +17,15 @@ import { Suelo } from '../world/Suelo';
 
 const BANNER = { x: 260, y: 10, size: 20, entryMs: 800 };
 const PANEL = { fromY: -100, toY: 60, entryMs: 600 };
+/** From the panel's centre. */
+const IN_PANEL = {
+  coinIcon: [-30, -17],
+  coins: [-10, -19],
+  trophy: [-30, 2],
+  best: [-10, -1],
+  stopwatch: [-30, 20],
+  score: [-10, 17],
+} as const;
 const WALK = { fromX: 60, toX: 285, duration: 2000 };
 const EATING_BODY = [30, 27] as const;
 const PLATE_DEPTH = 3;
@@ -63,12 +72,13 @@ export class Gameover extends Phaser.Scene {
     EE.emit('_show_ads');
     if (isRecord) EE.emit('_update_max_points', this.lastPoint);
     else EE.emit('_show_inter');
-    DataStore.saveData(this.coin, Math.max(this.lastPoint, this.maxPointsHistory), this.lastPoint);
+    DataStore.saveData(this.coin, this.lastPoint, this.lastPoint);
 
     this.confeti = new Confetis(this);
+    // The panel drops in over the bad news, and under the good.
+    if (!isRecord) this.addBanner('GAME OVER');
     this.addScorePanel();
     this.addMeadow();
-    this.addBanner(isRecord ? 'NEW RECORD' : 'GAME OVER');
     if (isRecord) this.celebrate();
 
     onPressAnywhere(this, () => handOver(this, SCENE.Menu));
@@ -86,16 +96,16 @@ export class Gameover extends Phaser.Scene {
   }
 
   private addScorePanel(): void {
-    this.coinsCollectText = addSmallText(this, -10, 17, padded(0, DIGITS));
-    this.bestText = addSmallText(this, -10, -1, padded(this.maxPointsHistory, DIGITS));
+    this.coinsCollectText = addSmallText(this, ...IN_PANEL.score, padded(0, DIGITS));
+    this.bestText = addSmallText(this, ...IN_PANEL.best, padded(this.maxPointsHistory, DIGITS));
     const contenedorScore = this.add.container(gameWidth(this) - 64, PANEL.fromY, [
       this.add.image(0, 0, ASSET.score),
-      addIcon(this, -30, 20, 'stopwatch'),
+      addIcon(this, ...IN_PANEL.stopwatch, 'stopwatch'),
       this.coinsCollectText,
-      addIcon(this, -30, 2, 'trophy'),
+      addIcon(this, ...IN_PANEL.trophy, 'trophy'),
       this.bestText,
-      addIcon(this, -30, -17, 'coin'),
-      addSmallText(this, -10, -19, padded(this.coin, DIGITS)),
+      addIcon(this, ...IN_PANEL.coinIcon, 'coin'),
+      addSmallText(this, ...IN_PANEL.coins, padded(this.coin, DIGITS)),
     ]);
     this.tweens.add({
       targets: contenedorScore,
@@ -107,7 +117,7 @@ export class Gameover extends Phaser.Scene {
 
   /** The cavy comes in from beyond the left edge, and finds its dinner. */
   private addMeadow(): void {
-    const y = gameHeight(this) - sueloHeight - 16;
+    const y = aboveGround(this, 16);
     const player = new Cobaya({ scene: this, x: WALK.fromX, y, key: `cobaya_${DataStore.cobayaActual}` });
     new Background(this);
     this.add.image(gameWidth(this) - 8, gameHeight(this) - 36, ASSET.platito).setDepth(PLATE_DEPTH);
@@ -119,20 +129,18 @@ export class Gameover extends Phaser.Scene {
       targets: player,
       x: WALK.toX,
       duration: WALK.duration,
-      onComplete: () => {
-        player.eat();
-        player.body.setSize(...EATING_BODY);
-      },
+      onComplete: () => player.eat(EATING_BODY),
     });
   }
 
   private addBanner(text: string): void {
-    const banner = addOrangeText(this, BANNER.x, BANNER.y, text, BANNER.size).setOrigin(0.5).setScale(0);
-    this.tweens.add({ targets: banner, scale: 1, duration: BANNER.entryMs, ease: 'Bounce.easeOut' });
+    const newRecord = addOrangeText(this, BANNER.x, BANNER.y, text, BANNER.size).setOrigin(0.5).setScale(0);
+    this.tweens.add({ targets: newRecord, scale: 1, duration: BANNER.entryMs, ease: 'Bounce.easeOut' });
   }
 
   /** The beaten best blinks, to a fanfare. */
   private celebrate(): void {
+    this.addBanner('NEW RECORD');
     const onThenOff = (progress: number) => (progress < 0.5 ? 0 : 1);
     this.tweens.add({ targets: this.bestText, alpha: 0, duration: BLINK_MS, repeat: -1, ease: onThenOff });
     playFanfare(this, addSound(this, ASSET.win));

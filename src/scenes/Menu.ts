@@ -1,19 +1,23 @@
 import Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
 import { EE } from '../EE';
+import { onPressAnywhere } from '../engine/input';
 import { destroyWithTweens } from '../engine/lifetime';
 import { handOver, pauseWithApp, SCENE, type SceneKey } from '../sceneFlow';
-import { gameHalfHeight, gameHalfWidth, gameHeight } from '../screen';
+import { gameHalfWidth } from '../screen';
 import { DataStore } from '../store/DataStore';
-import { addButton, onPressAnywhere } from '../ui/buttons';
+import { addButton } from '../ui/buttons';
 import { PressCounter } from '../ui/PressCounter';
 import { SidePanel } from '../ui/SidePanel';
 
+const AT = { play: [180, 115], shelter: [140, 115], ranking: [160, 150], credits: [300, 20] } as const;
 const LOGO = { y: 45, depth: 2, entryMs: 800 };
 const EXIT_MS = 500;
 const OFFLINE_ALPHA = 0.5;
 /** So many quick presses in a row, anywhere, open the hidden screen. */
 const SECRET = { presses: 30, longestGapMs: 300 };
+
+type Items = Record<'panel' | 'logo' | keyof typeof AT, Phaser.GameObjects.GameObject>;
 
 /**
  * The home screen, over the waiting run. It stays on through the run with nothing in it: its listeners are
@@ -41,28 +45,16 @@ export class Menu extends Phaser.Scene {
 
     DataStore.cobayaActual = DataStore.getUserData().cobaya_actual;
     this.scene.launch(SCENE.Play);
-    const panel = new SidePanel(this);
+    const panel = new SidePanel(this).container;
     this.scene.bringToTop();
 
-    const left = gameHalfHeight(this);
-    const play = addButton(this, left + 90, 115, 'play', () => leave());
-    const shelter = addButton(this, left + 50, 115, 'refugio', () => this.open(SCENE.Refugio));
-    const ranking = addButton(this, left + 70, 150, 'rank', () => EE.emit('_showRanking'));
-    const credits = addButton(this, gameHeight(this) + 120, 20, 'credits', () => this.open(SCENE.Credits));
+    const play = addButton(this, ...AT.play, 'play', () =>
+      this.leave({ panel, logo, play, shelter, ranking, credits }),
+    );
+    const shelter = addButton(this, ...AT.shelter, 'refugio', () => this.open(SCENE.Refugio));
+    const ranking = addButton(this, ...AT.ranking, 'rank', () => EE.emit('_showRanking'));
+    const credits = addButton(this, ...AT.credits, 'credits', () => this.open(SCENE.Credits));
     if (!navigator.onLine) ranking.disableInteractive().setAlpha(OFFLINE_ALPHA);
-
-    const leave = () => {
-      if (this.state !== 'waiting') return;
-      this.state = 'leaving';
-
-      panel.stopSliding();
-      this.sendOff(panel.container, { x: -100, ease: 'Quad.easeOut' });
-      this.sendOff(credits, { x: 500 });
-      this.sendOff(logo, { y: -200 }, () => this.startRun());
-      this.sendOff(play, { x: 400 });
-      this.sendOff(shelter, { x: -300 });
-      this.sendOff(ranking, { y: 300 });
-    };
   }
 
   private listenForSecret(): void {
@@ -77,6 +69,19 @@ export class Menu extends Phaser.Scene {
     logo.setDepth(LOGO.depth).setScale(0);
     this.tweens.add({ targets: logo, scale: 1, duration: LOGO.entryMs, ease: 'Bounce.easeOut' });
     return logo;
+  }
+
+  /** Clears the screen for the run. */
+  private leave({ panel, logo, play, shelter, ranking, credits }: Items): void {
+    if (this.state !== 'waiting') return;
+    this.state = 'leaving';
+
+    this.sendOff(panel, { x: -100, ease: 'Quad.easeOut' });
+    this.sendOff(credits, { x: 500 });
+    this.sendOff(logo, { y: -200 }, () => this.startRun());
+    this.sendOff(play, { x: 400 });
+    this.sendOff(shelter, { x: -300 });
+    this.sendOff(ranking, { y: 300 });
   }
 
   private sendOff(

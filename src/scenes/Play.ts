@@ -5,7 +5,7 @@ import { onOverlap } from '../engine/bodies';
 import { fadeInFromBlack } from '../engine/camera';
 import { onShutdown } from '../engine/lifetime';
 import { pauseWithApp, SCENE } from '../sceneFlow';
-import { gameHeight, sueloHeight } from '../screen';
+import { aboveGround } from '../screen';
 import { DataStore } from '../store/DataStore';
 import { Background } from '../world/Background';
 import { Bunnie } from '../world/Bunnie';
@@ -37,7 +37,7 @@ export class Play extends Phaser.Scene {
   }
 
   create(): void {
-    const y = gameHeight(this) - sueloHeight - 14;
+    const y = aboveGround(this, 14);
     const player = new Cobaya({ scene: this, x: START_X, y, key: `cobaya_${DataStore.cobayaActual}` });
     this.player = player;
     player.idle();
@@ -60,7 +60,7 @@ export class Play extends Phaser.Scene {
   }
 
   override update(): void {
-    this.player.update(this.suelo.leftEdge);
+    this.player.update(this.suelo.primerSuelo().x);
     this.suelo.update();
     this.monedas.update();
     this.bg.update();

@@ -16,6 +16,14 @@ import { addSmallText, type Text } from '../ui/texts';
 import type { Cobaya } from '../world/Cobaya';
 import { pasearCobaya, ShelterRoom, WING } from '../world/ShelterRoom';
 
+const AT = {
+  coinIcon: [90, 10],
+  coins: [100, 8],
+  sign: [158, -15],
+  signText: [170, 13],
+  help: [330, 35],
+  return: [105, 90],
+} as const;
 const SHELTER_NAME = 'ZORBALINA';
 const RETURN_DEPTH = 30;
 
@@ -44,8 +52,8 @@ export class Refugio extends Phaser.Scene {
     this.confeti = new Confetis(this);
 
     new Selector(this, gameHalfWidth(this) + 50, gameHalfHeight(this), (entry) => this.choose(entry));
-    addIcon(this, 90, 10, 'coin');
-    this.coinsCollectText = addSmallText(this, 100, 8, String(DataStore.money()));
+    addIcon(this, ...AT.coinIcon, 'coin');
+    this.coinsCollectText = addSmallText(this, ...AT.coins, String(DataStore.money()));
 
     const room = new ShelterRoom(this);
     for (const key of ['cobaya', 'cobaya_kovu', 'cobaya_caramel'] as const) {
@@ -54,10 +62,11 @@ export class Refugio extends Phaser.Scene {
     this.resident = room.addResident(DataStore.getUserData().cobaya_actual);
     pasearCobaya(this, room.addWalker('cobaya_brownie', WING.right), WING.left);
 
-    this.add.image(158, -15, ASSET.cartel_refugio).setOrigin(0);
-    addSmallText(this, 170, 13, SHELTER_NAME);
-    addButton(this, 330, 35, 'help', () => openLink(SETTINGS.SHELTER_URL)).setOrigin(0);
-    addButton(this, 105, 90, 'return', () => this.leave()).setDepth(RETURN_DEPTH);
+    this.add.image(...AT.sign, ASSET.cartel_refugio).setOrigin(0);
+    addSmallText(this, ...AT.signText, SHELTER_NAME);
+    const buttonHelpUs = addButton(this, ...AT.help, 'help', () => openLink(SETTINGS.SHELTER_URL));
+    buttonHelpUs.setOrigin(0);
+    addButton(this, ...AT.return, 'return', () => this.leave()).setDepth(RETURN_DEPTH);
   }
 
   /** Makes the cavy the runner, adopting it first if need be. Too few coins change nothing. */

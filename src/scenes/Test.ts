@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { onOverlap } from '../engine/bodies';
 import { fadeInFromBlack } from '../engine/camera';
 import { SCENE } from '../sceneFlow';
-import { gameHeight, sueloHeight } from '../screen';
+import { aboveGround } from '../screen';
 import { Background } from '../world/Background';
 import { Cobaya } from '../world/Cobaya';
 import { Monedas } from '../world/Monedas';
@@ -25,12 +25,7 @@ export class Test extends Phaser.Scene {
   }
 
   create(): void {
-    this.player = new Cobaya({
-      scene: this,
-      x: START_X,
-      y: gameHeight(this) - sueloHeight - 16,
-      key: 'cobaya',
-    });
+    this.player = new Cobaya({ scene: this, x: START_X, y: aboveGround(this, 16), key: 'cobaya' });
     this.player.walk();
     this.player.takeControls();
 
@@ -47,7 +42,7 @@ export class Test extends Phaser.Scene {
   }
 
   override update(): void {
-    this.player.update(this.suelo.leftEdge);
+    this.player.update(this.suelo.primerSuelo().x);
     for (const group of this.groups) group.update();
   }
 }

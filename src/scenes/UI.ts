@@ -6,6 +6,8 @@ import { DataStore } from '../store/DataStore';
 import { addIcon } from '../ui/icons';
 import { addSmallText, padded, type Text, tintSmallText } from '../ui/texts';
 
+/** Icons stand by their centre, texts by their top, but for the best score, which is centred as it grows. */
+const Y = { icon: 12, text: 10, best: 14 };
 const MS_PER_POINT = 100;
 const SCORE_DIGITS = 7;
 const COIN_DIGITS = 5;
@@ -42,12 +44,12 @@ export class UI extends Phaser.Scene {
     const write = (x: number, y: number, text: string) => tintSmallText(addSmallText(this, x, y, text), INK);
     const coinTotal = () => padded(DataStore.coinCollect, COIN_DIGITS);
 
-    addIcon(this, gameWidth(this) - 80, 12, 'stopwatch');
-    this.pointsCollect = write(gameWidth(this) - 70, 10, padded(0, SCORE_DIGITS));
-    addIcon(this, gameHalfWidth(this) - 12, 12, 'trophy');
-    this.bestPoints = write(gameHalfWidth(this) + 12, 14, String(this.bestPointsDB)).setOrigin(0.5);
-    addIcon(this, 15, 12, 'coin');
-    const coinsCollect = write(28, 10, coinTotal());
+    addIcon(this, gameWidth(this) - 80, Y.icon, 'stopwatch');
+    this.pointsCollect = write(gameWidth(this) - 70, Y.text, padded(0, SCORE_DIGITS));
+    addIcon(this, gameHalfWidth(this) - 12, Y.icon, 'trophy');
+    this.bestPoints = write(gameHalfWidth(this) + 12, Y.best, String(this.bestPointsDB)).setOrigin(0.5);
+    addIcon(this, 15, Y.icon, 'coin');
+    const coinsCollect = write(28, Y.text, coinTotal());
 
     EE.on('coin_add', () => coinsCollect.setText(coinTotal()));
     EE.once('game_over', () => {

@@ -15,7 +15,7 @@ export interface CobayaEntry {
   /** In coins. */
   readonly price: number;
   /** Its frame in the shelter's selector. */
-  readonly keyUI: string;
+  readonly keyUI: `cobaya_${CobayaName}_ui`;
 }
 
 export function isCobayaName(value: unknown): value is CobayaName {

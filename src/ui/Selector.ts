@@ -1,12 +1,13 @@
 import Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
-import { CobayaCatalog, type CobayaEntry } from '../store/CobayaCatalog';
+import type { CobayaEntry } from '../store/CobayaCatalog';
 import { DataStore } from '../store/DataStore';
 import { addButton, onPress } from './buttons';
 import { addOrangeText, centred, type Text } from './texts';
 
 /** Spaces alone can't centre names of odd and of even length alike, so the even ones stand further left. */
 const NAME = { oddX: -16, evenX: -21, y: -45, size: 12, length: 8 };
+const PARTS_X = { left: -25, portrait: 25, right: 75 };
 const PRICE = { x: -20, y: 17, size: 10, length: 10 };
 
 /** The shelter's showcase: one cavy at a time with its name and price, between two arrows. */
@@ -17,15 +18,15 @@ export class Selector {
   private readonly priceText: Text;
 
   constructor(scene: Phaser.Scene, x: number, y: number, onChoose: (entry: CobayaEntry) => void) {
-    this.portrait = scene.add.image(25, 0, ASSET.cobaya_selector);
+    this.portrait = scene.add.image(PARTS_X.portrait, 0, ASSET.cobaya_selector);
     this.nameText = addOrangeText(scene, NAME.oddX, NAME.y, '', NAME.size);
     this.priceText = addOrangeText(scene, PRICE.x, PRICE.y, '', PRICE.size);
     scene.add.container(x, y, [
-      addButton(scene, -25, 0, 'left', () => this.browse(-1)),
+      addButton(scene, PARTS_X.left, 0, 'left', () => this.browse(-1)),
       this.portrait,
       this.nameText,
       this.priceText,
-      addButton(scene, 75, 0, 'right', () => this.browse(1)),
+      addButton(scene, PARTS_X.right, 0, 'right', () => this.browse(1)),
     ]);
     this.show();
 
@@ -38,7 +39,7 @@ export class Selector {
   private get entry(): CobayaEntry {
     const cobayasDisponible = DataStore.getCobayasAdoptadas();
     const index = Phaser.Math.Wrap(this.selectorPointer, 0, cobayasDisponible.length);
-    return cobayasDisponible[index] ?? CobayaCatalog[0];
+    return cobayasDisponible[index] as CobayaEntry;
   }
 
   private browse(step: -1 | 1): void {

@@ -15,7 +15,6 @@ const DIGITS = 5;
 export class SidePanel {
   readonly container: Phaser.GameObjects.Container;
   private open = false;
-  private slide?: Phaser.Tweens.Tween;
 
   constructor(private readonly scene: Phaser.Scene) {
     const middle = gameHalfHeight(scene);
@@ -32,15 +31,9 @@ export class SidePanel {
     onPress(picture, () => this.toggle());
   }
 
-  /** Of two tweens on one property, the older would take over again when the newer ends. */
-  stopSliding(): void {
-    this.slide?.stop();
-  }
-
   private toggle(): void {
     this.open = !this.open;
-    this.stopSliding();
-    this.slide = this.scene.tweens.add({
+    this.scene.tweens.add({
       targets: this.container,
       x: this.open ? PANEL.openX : PANEL.closedX,
       duration: PANEL.slideMs,

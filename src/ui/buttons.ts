@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
+import { onPressAnywhere } from '../engine/input';
 
 const { Events } = Phaser.Input;
 
@@ -26,14 +27,13 @@ function setupButton(sprite: Button, [normal, pressed]: readonly [string, string
 
   // The game-over screen leaves on the press: the release of that tap is not meant for the menu under it.
   const pressedInThisScene = new Set<Phaser.Input.Pointer>();
-  for (const press of [Events.POINTER_DOWN, Events.POINTER_DOWN_OUTSIDE]) {
-    sprite.scene.input.on(press, (pointer: Phaser.Input.Pointer) => pressedInThisScene.add(pointer));
-  }
+  onPressAnywhere(sprite.scene, (pointer) => pressedInThisScene.add(pointer));
 
   onPress(sprite, () => show(pressed));
   sprite.on(Events.GAMEOBJECT_POINTER_OUT, () => show(normal));
   sprite.on(Events.GAMEOBJECT_POINTER_UP, (pointer: Phaser.Input.Pointer) => {
-    if (pressedInThisScene.has(pointer)) action(pointer);
+    // A touch that the system takes over, for a gesture of its own, is reported as a release too.
+    if (pressedInThisScene.has(pointer) && !pointer.wasCanceled) action(pointer);
     show(normal);
   });
 }
@@ -41,8 +41,4 @@ function setupButton(sprite: Button, [normal, pressed]: readonly [string, string
 /** For what acts on the press itself. */
 export function onPress(picture: Phaser.GameObjects.Image, action: () => void): void {
   picture.setInteractive().on(Events.GAMEOBJECT_POINTER_DOWN, action);
-}
-
-export function onPressAnywhere(scene: Phaser.Scene, action: () => void): void {
-  scene.input.on(Phaser.Input.Events.POINTER_DOWN, action);
 }

@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { playEffect } from '../audio/sounds';
 import { EE } from '../EE';
 import { shakeView } from '../engine/camera';
+import { onPressAnywhere } from '../engine/input';
 import { handOver, SCENE } from '../sceneFlow';
 import type { CobayaName } from '../store/CobayaCatalog';
 
@@ -9,7 +10,9 @@ import type { CobayaName } from '../store/CobayaCatalog';
 const RUN_SPEED = 165;
 const JUMP_SPEED = 235;
 
-/** Width and height, centred on the picture that shows when the size is set. */
+/** Centred on the picture that shows when the size is set. */
+type BodySize = readonly [width: number, height: number];
+
 const BODY = {
   standing: [45, 25],
   running: [40, 30],
@@ -64,8 +67,10 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
     this.animate('run');
   }
 
-  eat(): void {
+  /** A body size given here is centred on the eating picture. */
+  eat(body?: BodySize): void {
     this.animate('eat');
+    if (body) this.resize(body);
   }
 
   jump(): void {
@@ -80,14 +85,15 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
 
   /** From now on any press and the up arrow ask for a jump, and the left and right arrows steer. */
   takeControls(): void {
-    const { input } = this.scene;
-    input.on(Phaser.Input.Events.POINTER_DOWN, () => this.jump());
+    onPressAnywhere(this.scene, () => this.jump());
 
-    const { keyboard } = input;
+    const { keyboard } = this.scene.input;
     if (!keyboard) return;
     // Not captured: a capture would outlast the scene.
     const key = (name: string) => keyboard.addKey(name, false);
-    key('UP').on('down', () => this.jump());
+    key('UP').on('down', (_key: unknown, { repeat }: KeyboardEvent) => {
+      if (!repeat) this.jump();
+    });
     this.cursor = { left: key('LEFT'), right: key('RIGHT') };
   }
 
@@ -139,7 +145,7 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
     else if (left.isDown && !this.turnedBack) this.setVelocityX(-RUN_SPEED);
   }
 
-  private resize([width, height]: readonly [number, number]): void {
+  private resize([width, height]: BodySize): void {
     this.body.setSize(width, height);
   }
 

@@ -11,8 +11,9 @@ import { posObjetoRight, primerObjeto, recycle, ultimoObjeto } from './recycling
 const COINS = 22;
 const FIRST_X: Range = [212, 500];
 const FIRST_STEP: Range = [112, 556];
-/** The clear space between two later coins. */
-const GAP: Range = [16, 300];
+/** The widest clear space between two later coins. */
+const difficult = 300;
+const GAP: Range = [16, difficult];
 /** Above the bottom of the world: in reach of a jump only. */
 const RISE = 80;
 const BODY = { x: 3, y: 3, width: 10, height: 10 };

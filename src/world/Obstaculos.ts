@@ -10,8 +10,9 @@ import { posObjetoRight, primerObjeto, recycle, ultimoObjeto } from './recycling
 const POSTS = 5;
 const FIRST_X: Range = [300, 556];
 const FIRST_STEP: Range = [112, 556];
-/** The clear space between two later posts. */
-const GAP: Range = [90, 300];
+/** The widest clear space between two later posts. */
+const difficult = 300;
+const GAP: Range = [90, difficult];
 
 // Each `rise` is that of a centre above the bottom of the world.
 const POST = { rise: 41 };
@@ -33,8 +34,8 @@ export class Obstaculos {
 
   /** The posts still to come before one gets a bird. */
   private generarPajaro = 0;
-  /** The name of the bird that flew last. */
-  private pajaritoOldTween = '';
+  /** The bird that flew last. */
+  private pajaritoOldTween?: StaticSprite;
 
   constructor(private readonly scene: Phaser.Scene) {
     this.soporte = scene.physics.add.staticGroup();
@@ -46,7 +47,7 @@ export class Obstaculos {
   crearObstaculo(): this {
     const step = randomInt(FIRST_STEP);
     const firstX = randomInt(FIRST_X);
-    this.addBird(firstX).setName('pajarito_0');
+    this.addBird(firstX);
     this.addPost(firstX);
     this.addPost(firstX + step);
     while (this.soporte.getLength() < POSTS) this.crearNuevoObjeto();
@@ -64,8 +65,8 @@ export class Obstaculos {
 
   /** Called for as long as the cavy is on the bird's strip, which stays behind when the bird flies. */
   volarPajarito(bird: StaticSprite): void {
-    if (bird.name === this.pajaritoOldTween) return;
-    this.pajaritoOldTween = bird.name;
+    if (bird === this.pajaritoOldTween) return;
+    this.pajaritoOldTween = bird;
 
     this.scene.tweens.add({
       targets: bird.play('vuelo_pajaro'),
@@ -78,7 +79,7 @@ export class Obstaculos {
   private crearNuevoObjeto(): void {
     const x = posObjetoRight(ultimoObjeto(this.soporte)) + randomInt(GAP);
     this.addPost(x);
-    if (this.generarPajaro === 0) this.addBird(x).setName(`pajarito_${x}`);
+    if (this.generarPajaro === 0) this.addBird(x);
     else this.generarPajaro--;
   }
 
@@ -93,13 +94,13 @@ export class Obstaculos {
     this.aroRight.add(addHalf(HOOP.rightX, 'aro_right').setDepth(DEPTH.beforeCavy));
   }
 
-  private addBird(x: number): StaticSprite {
+  private addBird(x: number): void {
     this.generarPajaro = randomInt(POSTS_BETWEEN_BIRDS);
     const posicionPajaro = randomInt([0, 1]);
     const { rise, strip } = posicionPajaro === 1 ? HIGH_PERCH : LOW_PERCH;
 
     const bird: StaticSprite = this.pajarito.create(x, gameHeight(this.scene) - rise, ASSET.pajarito);
     placeBody(bird, strip);
-    return bird.play('walk_pajaro');
+    bird.play('walk_pajaro');
   }
 }

@@ -3,7 +3,7 @@ import { type Range, randomInt } from '../../platform/random';
 import { ASSET } from '../assets/loadList';
 import { placeBody } from '../engine/bodies';
 import { placeView } from '../engine/camera';
-import { followOffsetX, followOffsetY, gameHeight, gameWidth, sueloHeight } from '../screen';
+import { aboveGround, followOffsetX, followOffsetY, gameHeight, gameWidth } from '../screen';
 import type { CobayaName } from '../store/CobayaCatalog';
 import { Cobaya, type CobayaKey } from './Cobaya';
 
@@ -11,6 +11,10 @@ import { Cobaya, type CobayaKey } from './Cobaya';
 export const WING = { left: 0, right: 430 } as const;
 
 export const ROOM_DEPTH = { wall: -3, behindHouses: -2, houses: -1, floor: 2 };
+
+const AT = { floor: [243, 163], wall: [80, -7], houses: [80, 74] } as const;
+const ON_THE_ROOF = { x: 170, y: 70, key: 'cobaya_trisqui' } as const;
+const RESIDENT = { x: 285, body: [40, 27] } as const;
 
 const CROSSING_MS = 3200;
 // A walker's three waits are drawn once, for all its laps.
@@ -20,7 +24,6 @@ const REPEAT_DELAY_S: Range = [1, 10];
 
 /** The cavy on the roof starts this deep in the houses at most, and must still be pushed up. */
 const ROOF_OVERLAP = 16;
-const EATING_BODY = [40, 27] as const;
 
 /** The inside of the shelter, as the shop and the hidden screen both show it. */
 export class ShelterRoom {
@@ -29,15 +32,18 @@ export class ShelterRoom {
 
   constructor(private readonly scene: Phaser.Scene) {
     const { add, physics } = scene;
-    this.walkersY = gameHeight(scene) - sueloHeight - 14;
+    this.walkersY = aboveGround(scene, 14);
     placeView(scene, { x: WING.left, y: this.walkersY }, { x: followOffsetX - 140, y: followOffsetY });
 
-    this.suelo = physics.add.staticSprite(243, 163, ASSET.refugio_suelo).setDepth(ROOM_DEPTH.floor);
-    add.image(80, -7, ASSET.refugio_fondo).setOrigin(0).setDepth(ROOM_DEPTH.wall);
-    const houses = physics.add.staticSprite(80, 74, ASSET.refugio_casitas);
+    this.suelo = physics.add.staticSprite(...AT.floor, ASSET.refugio_suelo).setDepth(ROOM_DEPTH.floor);
+    add
+      .image(...AT.wall, ASSET.refugio_fondo)
+      .setOrigin(0)
+      .setDepth(ROOM_DEPTH.wall);
+    const houses = physics.add.staticSprite(...AT.houses, ASSET.refugio_casitas);
     placeBody(houses.setOrigin(0).setDepth(ROOM_DEPTH.houses));
 
-    const onTheRoof = new Cobaya({ scene, x: 170, y: 70, key: 'cobaya_trisqui' });
+    const onTheRoof = new Cobaya({ scene, ...ON_THE_ROOF });
     onTheRoof.setDepth(ROOM_DEPTH.behindHouses).setFlipX(true).idle();
     physics.world.OVERLAP_BIAS = ROOF_OVERLAP;
     physics.add.collider(onTheRoof, houses);
@@ -53,9 +59,8 @@ export class ShelterRoom {
   /** The player's cavy, eating from its plate. */
   addResident(name: CobayaName): Cobaya {
     const { scene } = this;
-    const resident = this.putOnFloor(`cobaya_${name}`, 285, gameHeight(scene) - sueloHeight - 15);
-    resident.eat();
-    resident.body.setSize(...EATING_BODY);
+    const resident = this.putOnFloor(`cobaya_${name}`, RESIDENT.x, aboveGround(scene, 15));
+    resident.eat(RESIDENT.body);
     scene.add.image(gameWidth(scene) - 8, gameHeight(scene) - 35, ASSET.platito);
     return resident;
   }

@@ -2,7 +2,7 @@ import type Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
 import { placeBody, type StaticSprite } from '../engine/bodies';
 import { gameHeight, sueloStepX } from '../screen';
-import { posObjetoRight, primerObjeto, recycle, ultimoObjeto } from './recycling';
+import { posObjetoRight, primerObjeto, recycle, ultimoObjeto, type WorldObject } from './recycling';
 
 /** The tiles laid after the first. */
 const cantidadInicial = 4;
@@ -15,11 +15,6 @@ export class Suelo {
     this.sueloGrupo = scene.physics.add.staticGroup();
   }
 
-  /** Where the ground that is still there begins. */
-  get leftEdge(): number {
-    return primerObjeto(this.sueloGrupo).x;
-  }
-
   crearSuelo(): this {
     for (let index = 0; index <= cantidadInicial; index++) this.addTile(index * sueloStepX);
     return this;
@@ -29,8 +24,13 @@ export class Suelo {
     recycle(this.sueloGrupo, () => this.crearNuevoSuelo());
   }
 
+  primerSuelo(): WorldObject {
+    return primerObjeto(this.sueloGrupo);
+  }
+
   private crearNuevoSuelo(): void {
-    this.addTile(posObjetoRight(ultimoObjeto(this.sueloGrupo)));
+    const ultimoSuelo = ultimoObjeto(this.sueloGrupo);
+    this.addTile(posObjetoRight(ultimoSuelo));
   }
 
   private addTile(x: number): void {

@@ -12,6 +12,8 @@ interface Drift {
 
 const CLOUDS: Drift = { parallax: 0.02, wind: 2 };
 const MOUNTAINS: Drift = { parallax: 0.06, wind: 0 };
+/** So that the shake of a fall uncovers nothing along the top. */
+const SKY_RISE = 1;
 /** The mountains' foot is hidden by the trees, this far above the bottom of the screen. */
 const MOUNTAINS_RISE = 30;
 const SUN = { x: 270, y: 52 };
@@ -35,13 +37,13 @@ class DriftingPiece extends Phaser.GameObjects.Image {
     this.blown += (this.drift.wind * delta) / 1000;
     // Whole units, so that the three pieces step together and no seam opens.
     const shift = Math.round(this.blown + this.drift.parallax * this.scene.cameras.main.scrollX);
-    this.x = Phaser.Math.Wrap(this.homeX - shift, -this.width, 2 * this.width);
+    this.x = Phaser.Math.Wrap(this.homeX - shift, -1.5 * this.width, 1.5 * this.width);
   }
 }
 
 export class Sky extends DriftingPiece {
   constructor(scene: Phaser.Scene, x: number, y: number) {
-    super(scene, x, y, ASSET.sky, CLOUDS);
+    super(scene, x, y - SKY_RISE, ASSET.sky, CLOUDS);
     this.setDepth(DEPTH.sky);
   }
 }

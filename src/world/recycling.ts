@@ -3,8 +3,9 @@
 import type Phaser from 'phaser';
 
 type Group = Phaser.GameObjects.Group;
-type WorldObject = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
+export type WorldObject = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
 
+/** Asked in every frame, so without the copy of the list that `getChildren` makes. */
 export function primerObjeto(group: Group): WorldObject {
   return group.children.values().next().value as WorldObject;
 }

@@ -3,52 +3,61 @@ import { ASSET } from '../assets/loadList';
 import { DEPTH } from './depths';
 import { posObjetoRight, recycle, ultimoObjeto } from './recycling';
 
-const TREES = { count: 3, y: 190, scrollFactor: 0.2 };
-const BUSHES = { count: 4, y: 180 };
+const TREES = { picture: ASSET.trees, count: 3, y: 190, depth: DEPTH.trees, scrollFactor: 0.2 };
+const BUSHES = { picture: ASSET.bushes, count: 4, y: 180, depth: DEPTH.bushes, scrollFactor: 1 };
 /** The distance between the first pictures of a layer; later ones join edge to edge. */
 const STEP = 320;
 
-/** The tree line, far enough away to pass at a fifth of the cavy's speed. */
-export class Trees {
-  private readonly trees: Phaser.GameObjects.Group;
+/** One picture, repeated without end. */
+class Layer {
+  private readonly pictures: Phaser.GameObjects.Group;
 
-  constructor(private readonly scene: Phaser.Scene) {
-    this.trees = scene.add.group();
-  }
-
-  crearTrees(): this {
-    for (let index = 0; index < TREES.count; index++) this.plant(index * STEP);
-    return this;
+  constructor(
+    private readonly scene: Phaser.Scene,
+    private readonly kind: typeof TREES | typeof BUSHES,
+  ) {
+    this.pictures = scene.add.group();
   }
 
   update(): void {
-    recycle(this.trees, () => this.plant(posObjetoRight(ultimoObjeto(this.trees))));
+    recycle(this.pictures, () => this.crearNuevoObjeto());
+  }
+
+  protected layOut(): this {
+    for (let index = 0; index < this.kind.count; index++) this.plant(index * STEP);
+    return this;
+  }
+
+  private crearNuevoObjeto(): void {
+    this.plant(posObjetoRight(ultimoObjeto(this.pictures)));
   }
 
   private plant(x: number): void {
-    const picture = this.scene.add.image(x, TREES.y, ASSET.trees);
-    this.trees.add(picture.setOrigin(0, 1).setDepth(DEPTH.trees).setScrollFactor(TREES.scrollFactor));
+    const { picture, y, depth, scrollFactor } = this.kind;
+    this.pictures.add(
+      this.scene.add.image(x, y, picture).setOrigin(0, 1).setDepth(depth).setScrollFactor(scrollFactor),
+    );
+  }
+}
+
+/** The tree line, far enough away to pass at a fifth of the cavy's speed. */
+export class Trees extends Layer {
+  constructor(scene: Phaser.Scene) {
+    super(scene, TREES);
+  }
+
+  crearTrees(): this {
+    return this.layOut();
   }
 }
 
 /** The hedge along the path. */
-export class Bushes {
-  private readonly bushes: Phaser.GameObjects.Group;
-
-  constructor(private readonly scene: Phaser.Scene) {
-    this.bushes = scene.add.group();
+export class Bushes extends Layer {
+  constructor(scene: Phaser.Scene) {
+    super(scene, BUSHES);
   }
 
   crearBushes(): this {
-    for (let index = 0; index < BUSHES.count; index++) this.plant(index * STEP);
-    return this;
-  }
-
-  update(): void {
-    recycle(this.bushes, () => this.plant(posObjetoRight(ultimoObjeto(this.bushes))));
-  }
-
-  private plant(x: number): void {
-    this.bushes.add(this.scene.add.image(x, BUSHES.y, ASSET.bushes).setOrigin(0, 1).setDepth(DEPTH.bushes));
+    return this.layOut();
   }
 }

@@ -25,6 +25,16 @@ for (const { window, canvas, press } of [
   });
 }
 
+test('a tap beside the canvas is one press', async ({ page }) => {
+  const player = await Player.open(page);
+  await player.wait(400);
+  for (let press = 0; press < 30; press++) await player.tap([340, 90]);
+  expect((await player.look()).showsButton('play', ...AT.play)).toBe(true);
+  await player.tap([340, 90]);
+  await player.wait(400);
+  expect((await player.look()).showsButton('return', ...AT.leaveHidden)).toBe(true);
+});
+
 test('the bar shows the loading, and the canvas follows the window until the menu is there', async ({
   page,
 }) => {

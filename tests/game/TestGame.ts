@@ -11,6 +11,8 @@ interface Setup {
   /** The display's refresh rate. */
   hz?: number;
   seed?: number;
+  /** Averages the frame times, as the shipped game does. Without, each frame is exactly as long as asked. */
+  smoothed?: boolean;
   /** What the device holds beforehand; each value is written as JSON. */
   stored?: Record<string, unknown>;
 }
@@ -42,12 +44,12 @@ export class TestGame {
   }
 
   /** Loads the game, and stops at the first frame of its menu. */
-  static async boot({ hz = 60, seed = 1, stored = {} }: Setup = {}): Promise<TestGame> {
+  static async boot({ hz = 60, seed = 1, smoothed = false, stored = {} }: Setup = {}): Promise<TestGame> {
     localStorage.clear();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
     const complaints = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
 
-    const fps = { ...gameConfig.fps, smoothStep: false };
+    const fps = { ...gameConfig.fps, smoothStep: smoothed };
     const engine = new Phaser.Game({ ...gameConfig, type: Phaser.CANVAS, banner: false, fps });
     const { random } = Math;
     onTestFinished(() => {
@@ -91,12 +93,14 @@ export class TestGame {
 
   // Input
 
-  touch(type: 'start' | 'move' | 'end', [x, y]: Point, finger = 0): void {
+  touch(type: 'start' | 'move' | 'end' | 'cancel', [x, y]: Point, finger = 0): void {
     const target = this.engine.canvas;
     const { left, top } = target.getBoundingClientRect();
     const [pageX, pageY] = [left + x, top + y];
     const touch = new Touch({ identifier: finger, target, pageX, pageY, clientX: pageX, clientY: pageY });
-    target.dispatchEvent(new TouchEvent(`touch${type}`, { changedTouches: [touch], cancelable: true }));
+    target.dispatchEvent(
+      new TouchEvent(`touch${type}`, { changedTouches: [touch], bubbles: true, cancelable: true }),
+    );
   }
 
   /** A touch, its release, and the frame in which they take effect. */

@@ -34,7 +34,7 @@ function movesFor(game: TestGame, draw: () => number): (() => void)[] {
     () => game.tap(somewhere()),
     () => game.tap(somewhere()),
     () => pressOrLift(1),
-    () => isDown[2] === draw() < 0.9 && pressOrLift(2),
+    () => pressOrLift(2),
     () => game.key(pick(['down', 'up', 'up'] as const), pick(['left', 'up', 'right'] as const)),
     () => EE.emit(draw() < 0.25 ? '_pause_game' : '_resume_game'),
     () => game.wait(draw() * 700),

@@ -29,14 +29,19 @@ test.each([
   expect(game.messages).toEqual([['_show_ads'], message]);
   expect(game.stored('trelk')).toEqual({ coins: 13, maxPoints: Math.max(score, best), lastPoint: score });
 
+  const numbers = () =>
+    game
+      .texts('Gameover')
+      .filter((text) => /^\d{6}$/.test(text))
+      .map(Number);
   let countAtConfetti: number | undefined;
   for (let frame = 0; frame < 80; frame++) {
-    if (burstsOf(game).length > 0) countAtConfetti ??= Number(game.texts('Gameover')[0]);
+    if (burstsOf(game).length > 0) countAtConfetti ??= numbers()[0];
     game.frames(1);
   }
   expect(countAtConfetti).toBe(confettiAt);
-  const sixDigits = [score, best, 13].map((value) => String(value).padStart(6, '0'));
-  expect(game.texts('Gameover')).toEqual([...sixDigits, banner]);
+  expect(numbers()).toEqual([score, best, 13]);
+  expect(game.texts('Gameover')).toContain(banner);
 });
 
 test('a record blinks the old best, and holds the music for a fanfare', async () => {

@@ -17,12 +17,20 @@ test('play empties the menu and starts one run, however often it and the panel a
   const game = await TestGame.boot();
   game.messages.length = 0;
   game.tap(AT.play);
+  const exits = game.scene('Menu').tweens.getTweens().length;
   game.tap(AT.play);
+  expect(game.scene('Menu').tweens.getTweens()).toHaveLength(exits);
   game.tap([2, 90]);
   game.wait(400);
   expect(game.messages).toEqual([]);
 
-  game.wait(600);
+  game.wait(100);
+  expect(
+    game
+      .scene('Menu')
+      .tweens.getTweens()
+      .filter((tween) => tween.isPlaying()),
+  ).toEqual([]);
   expect(game.messages).toEqual([
     ['_remove_ads', null],
     ['start_game', null],
@@ -86,6 +94,8 @@ test('a button shows its press, and acts on a release over it wherever the press
   game.touch('move', AT.nothing);
   expect(frames()).toContain('btn_rank_0');
   game.touch('end', AT.nothing);
+  game.touch('start', AT.ranking);
+  game.touch('cancel', AT.ranking);
   expect(game.count('_showRanking')).toBe(0);
 
   game.touch('start', AT.nothing);
@@ -120,7 +130,7 @@ test.each([
   expect(game.scenes.includes('Egg')).toBe(opens);
 });
 
-test('quick presses in a run are jumps, and open nothing', async () => {
+test('quick presses in a run open nothing', async () => {
   const game = await TestGame.boot();
   game.startRun();
   for (let press = 0; press < 40; press++) game.tap();

@@ -84,6 +84,17 @@ describe.each([30, 60, 90, 120, 144])('at %i Hz', (hz) => {
   });
 });
 
+test('a slow display loses no time when the window gets the focus', async () => {
+  const game = await TestGame.boot({ hz: 30, smoothed: true });
+  const run = game.startRun();
+  const { loop } = game.engine;
+  const { lastTime } = loop;
+  loop.focus();
+  loop.lastTime = lastTime;
+  jumpWell(game, run, 20_000);
+  expect(DataStore.points).toBeGreaterThanOrEqual(198);
+});
+
 test('long frames neither drop the cavy through the ground nor score more than it runs', async () => {
   const game = await TestGame.boot();
   const run = game.startRun();
@@ -119,18 +130,19 @@ test.each<[string, (game: TestGame) => void]>([
   expect(player.y).toBeLessThan(y - 3);
 
   const rising = player.body.velocity.y;
-  game.tap([100, 100]);
+  game.touch('start', [100, 100], 3);
+  game.frames(1);
   expect(player.body.velocity.y).toBeGreaterThan(rising);
 });
 
-test('a held up arrow asks for no further jumps', async () => {
+test('a held up arrow asks for no jumps', async () => {
   const game = await TestGame.boot();
   const { player } = game.startRun();
-  game.key('down', 'up');
-  game.wait(700);
-  game.key('down', 'up', true);
-  game.frames(1);
-  expect(player.anims.getName()).toBe('run');
+  for (let repeat = 0; repeat < 2; repeat++) {
+    game.key('down', 'up', true);
+    game.frames(1);
+    expect(player.anims.getName()).toBe('run');
+  }
 });
 
 test('the waiting cavy ignores presses and arrows', async () => {
@@ -152,9 +164,9 @@ test('the left arrow leads back as far as the ground goes, where the cavy turns 
   game.wait(5000);
 
   game.key('down', 'left');
-  game.until(() => run.player.body.left <= run.suelo.leftEdge);
+  game.until(() => run.player.body.left <= run.suelo.primerSuelo().x);
   game.wait(1000);
-  expect(run.player.body.left).toBeGreaterThan(run.suelo.leftEdge + 150);
+  expect(run.player.body.left).toBeGreaterThan(run.suelo.primerSuelo().x + 150);
   expect(run.player.body.bottom).toBeCloseTo(GROUND_Y);
 });
 
@@ -209,6 +221,15 @@ test('the overlay shows the score in place of the best, in red, once it is beate
   expect([game.texts('UI'), best?.font]).toEqual([['0000005', '5', '00007'], 'pixel2Tint#17111a']);
   game.wait(100);
   expect([game.texts('UI'), best?.font]).toEqual([['0000006', '6', '00007'], 'pixel2Tint#e14141']);
+});
+
+test('effects that are cut short are released', async () => {
+  const game = await TestGame.boot();
+  game.startRun();
+  game.tap();
+  expect(game.playing).toEqual(['latino', 'sfx']);
+  game.engine.sound.stopAll();
+  expect(game.sounds).toEqual([]);
 });
 
 test('the bare test scene runs through its posts', async () => {

@@ -51,14 +51,16 @@ describe.each([
   });
 });
 
-test("the hidden screen's music only falls once the return is pressed", async () => {
+test("the hidden screen's music only falls from the first press on return", async () => {
   const game = await TestGame.boot();
   game.openHiddenScreen();
   game.wait(500);
   game.tap(AT.leaveHidden);
   const volumes: number[] = [];
   game.engine.sound.get('salsa').on('volume', (_sound: unknown, volume: number) => volumes.push(volume));
-  game.until(() => game.scenes.includes('Menu'), 400);
+  game.wait(150);
+  game.tap(AT.leaveHidden);
+  game.until(() => game.scenes.includes('Menu'), 200);
 
   expect(volumes).toEqual([...volumes].sort((a, b) => b - a));
   expect(volumes.at(-1)).toBe(0);
@@ -68,7 +70,14 @@ test('the portraits and the help button open their own pages', async () => {
   const game = await TestGame.boot();
   const open = vi.spyOn(window, 'open').mockReturnValue(null);
   game.tap(AT.credits);
-  game.tap([70, 110]);
+
+  // A first touch is no gesture to the browser until it is lifted.
+  const hasGesture = vi.spyOn(navigator.userActivation, 'isActive', 'get').mockReturnValue(false);
+  game.touch('start', [70, 110]);
+  expect(open).not.toHaveBeenCalled();
+  game.touch('end', [70, 110]);
+  hasGesture.mockReturnValue(true);
+
   game.tap([160, 80]);
   game.tap([250, 110]);
   game.tap(AT.leaveCredits);
