@@ -48,13 +48,13 @@ async function tour(player: Player): Promise<void> {
   await shoot('menu', 1000);
   await player.tap(AT.shelter);
   await player.tap(AT.nextCavy);
-  await shoot('shelter', 4650);
+  await shoot('shelter', 4270);
   await player.tap(AT.leaveShelter);
   await player.tap(AT.credits);
   await shoot('credits', 600);
   await player.tap(AT.leaveCredits);
   await player.openHiddenScreen();
-  await shoot('hidden', 1900);
+  await shoot('hidden', 1350);
   await player.tap(AT.leaveHidden);
   await player.wait(1500);
 
