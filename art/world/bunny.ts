@@ -8,6 +8,17 @@ const GROUND = HEIGHT - 1;
 /** Softer than the outline of the things to jump or collect, yet enough to part it from the bushes. */
 const EDGE = 'plum1';
 
+/** The rows between the ears and the body, the same in every pose. */
+const FACE = `
+  ..cw..ww..
+  ..wwwWWW..
+  .cwwwwWWW.
+  cw#wwww#WW
+  cw#wppw#wW
+  cpwwWWwwpw
+  .ccwwwwww.
+  `.trim();
+
 const SITTING = grid(
   'bunny sitting',
   `
@@ -16,13 +27,7 @@ const SITTING = grid(
   .cpW..wpW.
   .cpW..wpW.
   .cpw..wpw.
-  ..cw..ww..
-  ..wwwWWW..
-  .cwwwwWWW.
-  cw#wwww#WW
-  cw#wppw#wW
-  cpwwWWwwpw
-  .ccwwwwww.
+  ${FACE}
   ..ddddcc..
   .cwwWWwww.
   cwdwWWwdwW
@@ -37,13 +42,7 @@ const CROUCHING = grid(
   cw......WW
   cpW....wpW
   .cpw..wpw.
-  ..cw..ww..
-  ..wwwWWW..
-  .cwwwwWWW.
-  cw#wwww#WW
-  cw#wppw#wW
-  cpwwWWwwpw
-  .ccwwwwww.
+  ${FACE}
   ccddddccwW
   cwwdwwdwwW
   .wwW..wwW.
@@ -58,13 +57,7 @@ const LEAPING = grid(
   ..pW..wp..
   ..pW..wp..
   ..pw..wp..
-  ..cw..ww..
-  ..wwwWWW..
-  .cwwwwWWW.
-  cw#wwww#WW
-  cw#wppw#wW
-  cpwwWWwwpw
-  .ccwwwwww.
+  ${FACE}
   ..ddddcc..
   .cwwWWwwW.
   .cdwWWwdW.
@@ -82,13 +75,7 @@ const FLOATING = grid(
   cpW....wpW
   cppW..wppw
   .cpw..wpw.
-  ..cw..ww..
-  ..wwwWWW..
-  .cwwwwWWW.
-  cw#wwww#WW
-  cw#wppw#wW
-  cpwwWWwwpw
-  .ccwwwwww.
+  ${FACE}
   ..ddddcc..
   cwwwWWwwwW
   ..cwWWww..
