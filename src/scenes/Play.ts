@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
 import { EE } from '../EE';
-import { onOverlap } from '../engine/bodies';
+import { onCollide, onOverlap } from '../engine/bodies';
 import { fadeInFromBlack } from '../engine/camera';
 import { onShutdown } from '../engine/lifetime';
 import { pauseWithApp, SCENE } from '../sceneFlow';
@@ -53,7 +53,7 @@ export class Play extends Phaser.Scene {
     this.bg = new Background(this);
 
     this.physics.add.collider(player, this.suelo.sueloGrupo);
-    this.physics.add.collider(player, this.obstaculos.soporte, () => player.gameOver());
+    onCollide(player, this.obstaculos.soporte, () => player.gameOver());
     onOverlap(player, this.monedas.monedas, (coin) => this.monedas.addCoin(coin));
     onOverlap(player, this.obstaculos.pajarito, (bird) => this.obstaculos.volarPajarito(bird));
     followRunner(player);

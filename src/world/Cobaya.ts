@@ -10,6 +10,9 @@ import type { CobayaName } from '../store/CobayaCatalog';
 const RUN_SPEED = 165;
 const JUMP_SPEED = 235;
 
+const LEFT = -1;
+const RIGHT = 1;
+
 /** Centred on the picture that shows when the size is set. */
 type BodySize = readonly [width: number, height: number];
 
@@ -34,6 +37,8 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
   private changeAnim = false;
   /** Has hit a post. */
   private diet = false;
+  /** The way it runs by itself: to the right, or after a fall the way that led into the post. */
+  private heading = RIGHT;
   private cursor?: Record<'left' | 'right', Phaser.Input.Keyboard.Key>;
   /** The left arrow has led to the end of the ground, and counts no more until it is let go. */
   private turnedBack = false;
@@ -58,7 +63,7 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
 
   walk(): void {
     this.walk_anim();
-    this.setVelocityX(RUN_SPEED);
+    this.setVelocityX(this.heading * RUN_SPEED);
   }
 
   /** Runs on the spot, for a tween to move it. */
@@ -120,7 +125,7 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
     this.diet = true;
     this.anims.timeScale = FALL.animationSpeed;
     this.anims.pause();
-    this.resize(BODY.fallen);
+    this.fallAgainstPost();
     this.setFlipY(true);
     EE.emit('game_over', null);
 
@@ -136,13 +141,27 @@ export class Cobaya extends Phaser.Physics.Arcade.Sprite {
     return this.body.blocked.down && this.body.velocity.y === 0;
   }
 
+  /** The fallen body is wider than the jumping one: at a post's side it grows away from the post, not into it. */
+  private fallAgainstPost(): void {
+    const { body } = this;
+    this.heading = body.deltaX() < 0 ? LEFT : RIGHT;
+    const { width } = body;
+    this.resize(BODY.fallen);
+    if (body.blocked.left || body.blocked.right) this.x -= (this.heading * (body.width - width)) / 2;
+  }
+
   private steer(): void {
     if (!this.cursor) return;
     const { left, right } = this.cursor;
 
     if (left.isUp) this.turnedBack = false;
-    if (right.isDown) this.setVelocityX(RUN_SPEED);
-    else if (left.isDown && !this.turnedBack) this.setVelocityX(-RUN_SPEED);
+    if (right.isDown && this.mayGo(RIGHT)) this.setVelocityX(RUN_SPEED);
+    else if (left.isDown && this.mayGo(LEFT) && !this.turnedBack) this.setVelocityX(-RUN_SPEED);
+  }
+
+  /** An arrow may lead a fallen cavy away from its post, but not on over it. */
+  private mayGo(way: number): boolean {
+    return !this.diet || way !== this.heading;
   }
 
   private resize([width, height]: BodySize): void {

@@ -2,7 +2,14 @@ import type Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
 import { placeBody, type StaticSprite } from '../engine/bodies';
 import { gameHeight, sueloStepX } from '../screen';
-import { posObjetoRight, primerObjeto, recycle, ultimoObjeto, type WorldObject } from './recycling';
+import {
+  FALL_MARGIN,
+  posObjetoRight,
+  primerObjeto,
+  recycle,
+  ultimoObjeto,
+  type WorldObject,
+} from './recycling';
 
 /** The tiles laid after the first. */
 const cantidadInicial = 4;
@@ -21,7 +28,7 @@ export class Suelo {
   }
 
   update(): void {
-    recycle(this.sueloGrupo, () => this.crearNuevoSuelo());
+    recycle(this.sueloGrupo, () => this.crearNuevoSuelo(), FALL_MARGIN);
   }
 
   primerSuelo(): WorldObject {

@@ -5,6 +5,9 @@ import type Phaser from 'phaser';
 type Group = Phaser.GameObjects.Group;
 export type WorldObject = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
 
+/** For rows that must show no gap: a fall takes the view back by up to 7.5 units, and shakes it by 3 more. */
+export const FALL_MARGIN = 11;
+
 /** Asked in every frame, so without the copy of the list that `getChildren` makes. */
 export function primerObjeto(group: Group): WorldObject {
   return group.children.values().next().value as WorldObject;
@@ -19,10 +22,10 @@ export function posObjetoRight(object: WorldObject): number {
   return object.x + object.width;
 }
 
-/** Replaces the group's first object if it has left the view. One a frame is plenty. */
-export function recycle(group: Group, crearNuevoObjeto: () => void): void {
+/** Replaces the group's first object if it has left the view by the margin. One a frame is plenty. */
+export function recycle(group: Group, crearNuevoObjeto: () => void, margin = 0): void {
   const first = primerObjeto(group);
-  if (posObjetoRight(first) / first.scrollFactorX < first.scene.cameras.main.scrollX) {
+  if ((posObjetoRight(first) + margin) / first.scrollFactorX < first.scene.cameras.main.scrollX) {
     first.destroy();
     crearNuevoObjeto();
   }

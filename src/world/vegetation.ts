@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
 import { DEPTH } from './depths';
-import { posObjetoRight, recycle, ultimoObjeto } from './recycling';
+import { FALL_MARGIN, posObjetoRight, recycle, ultimoObjeto } from './recycling';
 
 const TREES = { picture: ASSET.trees, count: 3, y: 190, depth: DEPTH.trees, scrollFactor: 0.2 };
 const BUSHES = { picture: ASSET.bushes, count: 4, y: 180, depth: DEPTH.bushes, scrollFactor: 1 };
@@ -20,7 +20,7 @@ class Layer {
   }
 
   update(): void {
-    recycle(this.pictures, () => this.crearNuevoObjeto());
+    recycle(this.pictures, () => this.crearNuevoObjeto(), FALL_MARGIN);
   }
 
   protected layOut(): this {

@@ -171,6 +171,11 @@ export class TestGame {
     return this.playing.filter((key) => MUSICS.includes(key));
   }
 
+  /** The ranges of the effects file that are sounding. */
+  get effects(): string[] {
+    return this.sounds.flatMap(({ isPlaying, currentMarker }) => (isPlaying && currentMarker?.name) || []);
+  }
+
   count(message: keyof BusEvents): number {
     return this.messages.filter(([name]) => name === message).length;
   }

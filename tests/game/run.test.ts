@@ -7,6 +7,39 @@ import { disarmPosts, jumpWell, xsOf } from './jumper';
 import { TestGame } from './TestGame';
 
 const GROUND_Y = 149;
+const POST_TOP_Y = 129;
+
+/** Starts a run and jumps at its first post. Tells how that ends, and where the feet were just before a hit. */
+function jumpAtPost(game: TestGame, distance: number, arrow?: 'left' | 'right') {
+  const run = game.startRun();
+  const { player } = run;
+  const { body } = player;
+  const [postX = 0] = xsOf(run.obstaculos.soporte);
+  const way = arrow === 'left' ? -1 : 1;
+  const beyondPost = () => way * (player.x - postX);
+
+  // A view that stays behind keeps the post in the world.
+  run.cameras.main.setBounds(0, -7, 320, 180);
+  if (arrow) game.key('down', arrow);
+  game.frames(1);
+  player.setX(postX - way * distance);
+
+  let feetBefore = GROUND_Y;
+  run.physics.world.on('worldstep', () => {
+    if (!player.flipY) feetBefore = body.bottom;
+  });
+  game.tap();
+  game.until(() => player.flipY || beyondPost() > 40);
+  if (player.flipY) game.wait(1200);
+  if (arrow) game.key('up', arrow);
+
+  if (!player.flipY) return { end: 'cleared', feetBefore };
+  // The body reaches 20 to each side, and the post 3.5.
+  const [x, feet, speed] = [beyondPost(), Math.round(body.bottom), Math.abs(body.velocity.x)];
+  if (speed === 0 && feet === GROUND_Y && Math.abs(x + 23.5) < 1) return { end: 'beside it', feetBefore };
+  if (speed === 0 && feet === POST_TOP_Y && Math.abs(x) < 23) return { end: 'on its top', feetBefore };
+  return { end: `from ${distance}: ${x} beyond it, feet at ${feet}, speed ${speed}`, feetBefore };
+}
 
 describe.each([30, 60, 90, 120, 144])('at %i Hz', (hz) => {
   test('a run covers 165 units and scores 10 points a second, steadily, and good timing clears every post', async () => {
@@ -17,11 +50,11 @@ describe.each([30, 60, 90, 120, 144])('at %i Hz', (hz) => {
 
     const onScreen = new Set<number>();
     let stillFrames = 0;
-    let scroll = cameras.main.scrollX;
+    let { x } = player;
     jumpWell(game, run, 120_000, () => {
       onScreen.add(Math.round(player.x - cameras.main.scrollX));
-      if (cameras.main.scrollX <= scroll) stillFrames++;
-      scroll = cameras.main.scrollX;
+      if (player.x <= x) stillFrames++;
+      x = player.x;
     });
 
     expect(game.count('game_over')).toBe(0);
@@ -55,33 +88,39 @@ describe.each([30, 60, 90, 120, 144])('at %i Hz', (hz) => {
     expect(takeOffY - highest).toBeLessThanOrEqual(31);
   });
 
-  test('from any take-off point the cavy either clears the post or stays fallen at it', async () => {
+  test.each<{ how: string; arrow?: 'left' | 'right'; step: number }>([
+    { how: 'by touch alone', step: 0.5 },
+    { how: 'with the right arrow held', arrow: 'right', step: 2.5 },
+    { how: 'running back', arrow: 'left', step: 2.5 },
+  ])('$how, a jump clears the post, ends on its top or ends on the ground beside it', async (row) => {
     const game = await TestGame.boot({ hz });
-    const outcomes = new Set<string>();
+    // The next post stands well away.
+    Math.random = () => 0.5;
+    const ends: string[] = [];
+    const cleared: number[] = [];
 
-    for (let distance = 24; distance < 125; distance += 0.7) {
-      const run = game.startRun();
-      const { player } = run;
-      const [postX = 0] = xsOf(run.obstaculos.soporte);
-      player.setX(postX - distance);
-
-      game.tap();
-      game.until(() => player.flipY || player.x > postX);
-      if (player.flipY) {
-        game.wait(1200);
-        // Its body reaches 20 to each side; a cavy on the post's top may hang over by nearly that.
-        expect(player.x, `taking off ${distance} before`).toBeLessThan(postX + 24);
-        expect(player.body.velocity.x).toBe(0);
-      } else {
-        expect(player.body.bottom, `taking off ${distance} before`).toBeLessThanOrEqual(GROUND_Y - 20);
-      }
-      outcomes.add(player.flipY ? 'fell' : 'cleared');
-
+    for (let distance = 25; distance <= 135; distance += row.step) {
+      const { end, feetBefore } = jumpAtPost(game, distance, row.arrow);
+      if (end !== ends.at(-1)) ends.push(end);
+      if (end === 'cleared') cleared.push(distance);
+      else if (feetBefore > POST_TOP_Y + 2) expect(end, `taking off ${distance} before`).toBe('beside it');
       game.until(() => game.scenes.includes('Gameover'));
       game.tap();
     }
-    expect([...outcomes].sort()).toEqual(['cleared', 'fell']);
+    expect(ends).toEqual(['beside it', 'cleared', 'on its top', 'beside it']);
+    expect(Math.abs(Math.min(...cleared) - 33)).toBeLessThanOrEqual(3);
+    expect(Math.abs(Math.max(...cleared) - 51)).toBeLessThanOrEqual(3);
   });
+});
+
+test('a fallen cavy can still be led away from its post', async () => {
+  const game = await TestGame.boot();
+  const { player } = game.startRun();
+  game.until(() => player.flipY);
+  const { x } = player;
+  game.key('down', 'left');
+  game.wait(200);
+  expect(player.x).toBeLessThan(x - 25);
 });
 
 test('a slow display loses no time when the window gets the focus', async () => {
@@ -128,6 +167,7 @@ test.each<[string, (game: TestGame) => void]>([
   const { y } = player;
   game.frames(1);
   expect(player.y).toBeLessThan(y - 3);
+  expect([player.anims.getName(), game.effects.at(-1)]).toEqual(['jump', 'jump']);
 
   const rising = player.body.velocity.y;
   game.touch('start', [100, 100], 3);
@@ -221,6 +261,15 @@ test('the overlay shows the score in place of the best, in red, once it is beate
   expect([game.texts('UI'), best?.font]).toEqual([['0000005', '5', '00007'], 'pixel2Tint#17111a']);
   game.wait(100);
   expect([game.texts('UI'), best?.font]).toEqual([['0000006', '6', '00007'], 'pixel2Tint#e14141']);
+});
+
+test('a second run scores from nothing', async () => {
+  const game = await TestGame.boot();
+  game.runIntoPost();
+  game.tap();
+  game.startRun();
+  game.wait(500);
+  expect([game.texts('UI')[0], DataStore.points]).toEqual(['0000005', 5]);
 });
 
 test('effects that are cut short are released', async () => {

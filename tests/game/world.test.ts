@@ -38,6 +38,24 @@ test('ground and scenery cover the view without a gap, and the world stays the s
 });
 
 test.each([
+  { key: 'suelo', edge: 224 },
+  { key: 'bushes', edge: 320 },
+])('a fall that takes the view back over a seam of the $key uncovers nothing', async ({ key, edge }) => {
+  const game = await TestGame.boot();
+  // The first post stands at 81 beyond the seam, which has just left the view when a jump hits the post.
+  Math.random = () => (edge + 81.5 - 300) / 257;
+  game.runIntoPost();
+  game.tap();
+  const run = game.startRun();
+  game.until(() => run.player.x > edge + 81 - 28);
+  game.tap();
+  game.wait(1000);
+
+  expect(run.cameras.main.scrollX).toBeCloseTo(edge - 2.5);
+  expect(Math.min(...picturesOf(run, key).map(({ x }) => x))).toBeLessThan(edge);
+});
+
+test.each([
   { luck: 0, postGap: 97, coinGap: 30, postsPerBird: 8 },
   { luck: 0.9999, postGap: 307, coinGap: 314, postsPerBird: 21 },
 ])('with every draw at $luck, posts stand $postGap apart and every $postsPerBird has a bird', async (row) => {
@@ -64,6 +82,17 @@ test('the bodies of posts, coins and birds lie where the pictures say', async ()
   expect(boxOf(bird)).toEqual(bird.y === 115 ? [-109, -108, 108, 128] : [-109, -108, 132, 152]);
 });
 
+test("the cavy leaps between a hoop's halves, before the left and behind the right", async () => {
+  const game = await TestGame.boot();
+  const run = game.startRun();
+  run.children.depthSort();
+  const backToFront = game.scene('Play').children.list.flatMap((object) => {
+    if (object === run.player) return 'cavy';
+    return String((object as Phaser.GameObjects.Image).frame.name).match(/^aro_.*/) ?? [];
+  });
+  expect(backToFront.join(' ')).toMatch(/^(aro_left )+cavy( aro_right)+$/);
+});
+
 test('a bird flies off once, as the cavy comes near', async () => {
   const game = await TestGame.boot();
   const run = game.startRun();
@@ -85,6 +114,7 @@ test('every coin touched counts once, when its lift has ended', async () => {
   const touched = () => new Set(touches.mock.calls.map(([coin]) => coin)).size;
 
   while (touched() === 0) game.tap();
+  expect(game.effects).toContain('coin');
   game.wait(250);
   expect(game.texts('UI')[2]).toBe('00050');
   for (let frame = 0; frame < 20_000; frame++) game.tap();
