@@ -3,6 +3,13 @@ import { EE } from '../../src/EE';
 import { AT } from '../places';
 import { TestGame } from './TestGame';
 
+/** Fills with every volume that the music is given from now on. */
+function volumesOf(game: TestGame, music: string): number[] {
+  const volumes: number[] = [];
+  game.engine.sound.get(music).on('volume', (_sound: unknown, volume: number) => volumes.push(volume));
+  return volumes;
+}
+
 describe.each([
   {
     screen: 'Refugio',
@@ -51,13 +58,26 @@ describe.each([
   });
 });
 
+test.each([
+  { music: 'snack', open: (game: TestGame) => game.tap(AT.shelter) },
+  { music: 'salsa', open: (game: TestGame) => game.openHiddenScreen() },
+])('$music swells from silence to half volume in 2.5 s', async ({ music, open }) => {
+  const game = await TestGame.boot();
+  open(game);
+  const volumes = volumesOf(game, music);
+  game.wait(1250);
+  expect(volumes[0]).toBeLessThan(0.03);
+  expect(volumes.at(-1)).toBeCloseTo(0.375, 1);
+  game.wait(1300);
+  expect(volumes.at(-1)).toBe(0.5);
+});
+
 test("the hidden screen's music only falls from the first press on return", async () => {
   const game = await TestGame.boot();
   game.openHiddenScreen();
   game.wait(500);
   game.tap(AT.leaveHidden);
-  const volumes: number[] = [];
-  game.engine.sound.get('salsa').on('volume', (_sound: unknown, volume: number) => volumes.push(volume));
+  const volumes = volumesOf(game, 'salsa');
   game.wait(150);
   game.tap(AT.leaveHidden);
   game.until(() => game.scenes.includes('Menu'), 200);
@@ -87,4 +107,16 @@ test('the portraits and the help button open their own pages', async () => {
   const { PIXEL_ARTIST_URL, DEVELOPER_URL, ART_DIRECTOR_URL, SHELTER_URL } = SETTINGS;
   const addresses = [PIXEL_ARTIST_URL, DEVELOPER_URL, ART_DIRECTOR_URL, SHELTER_URL];
   expect(open.mock.calls).toEqual(addresses.map((address) => [address, '_blank', 'noopener']));
+});
+
+test('a cancelled touch on a portrait opens nothing, then or later', async () => {
+  const game = await TestGame.boot();
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  vi.spyOn(navigator.userActivation, 'isActive', 'get').mockReturnValue(false);
+  game.tap(AT.credits);
+
+  game.touch('start', [70, 110]);
+  game.touch('cancel', [70, 110]);
+  game.tap(AT.leaveCredits);
+  expect([game.scenes, open.mock.calls]).toEqual([['Play', 'Menu'], []]);
 });
