@@ -39,12 +39,13 @@ test('play empties the menu and starts one run, however often it and the panel a
   expect(game.scenes).toEqual(['Play', 'Menu', 'UI']);
 });
 
-test('a pause holds the exit, which then goes on from where it stood', async () => {
+// The engine discards a long gap by itself, but not a short one.
+test.each([300, 3000])('a pause of %i ms holds the exit, which then goes on from there', async (ms) => {
   const game = await TestGame.boot();
   game.tap(AT.play);
   game.wait(200);
   EE.emit('_pause_game');
-  game.wait(3000);
+  game.wait(ms);
   EE.emit('_resume_game');
   game.wait(250);
   expect(game.count('start_game')).toBe(0);

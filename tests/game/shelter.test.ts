@@ -18,18 +18,21 @@ test('the selector goes round the six cavies', async () => {
   const game = await enterShelter(0);
   const shown = Array.from({ length: 7 }, () => {
     const [name, price] = game.objects<Phaser.GameObjects.BitmapText>('Refugio', 'BitmapText');
-    const entry = [name?.text, name?.x, price?.text];
+    const portrait = game
+      .objects('Refugio', 'Image')
+      .find(({ texture }) => texture.key === 'cobaya_selector');
+    const entry = [name?.text, name?.x, price?.text, portrait?.frame.name];
     game.tap(AT.nextCavy);
     return entry;
   });
   expect(shown).toEqual([
-    [' STEVE  ', -16, '          '],
-    ['CARAMEL ', -16, '   200    '],
-    [' SNOWY  ', -16, '   400    '],
-    ['BROWNIE ', -16, '   600    '],
-    ['  KOVU  ', -21, '   800    '],
-    ['TRISQUI ', -16, '   999    '],
-    [' STEVE  ', -16, '          '],
+    [' STEVE  ', -16, '          ', 'cobaya_steve_ui'],
+    ['CARAMEL ', -16, '   200    ', 'cobaya_caramel_ui'],
+    [' SNOWY  ', -16, '   400    ', 'cobaya_snowy_ui'],
+    ['BROWNIE ', -16, '   600    ', 'cobaya_brownie_ui'],
+    ['  KOVU  ', -21, '   800    ', 'cobaya_kovu_ui'],
+    ['TRISQUI ', -16, '   999    ', 'cobaya_trisqui_ui'],
+    [' STEVE  ', -16, '          ', 'cobaya_steve_ui'],
   ]);
 });
 
@@ -53,6 +56,25 @@ test.each([
   game.tap(AT.leaveShelter);
   expect(game.startRun().player.anims.getName()).toBe(`run${suffix}`);
 });
+
+test.each([
+  { screen: 'Refugio', open: (game: TestGame) => game.tap(AT.shelter) },
+  { screen: 'Egg', open: (game: TestGame) => game.openHiddenScreen() },
+  { screen: 'Gameover', open: (game: TestGame) => game.runIntoPost() },
+] as const)(
+  'the cavy chosen on an earlier visit is the one that eats in $screen',
+  async ({ screen, open }) => {
+    const game = await enterShelter(800);
+    browseToKovu(game);
+    game.tap(AT.cavyOnShow);
+    game.tap(AT.leaveShelter);
+
+    open(game);
+    game.wait(2200);
+    const eating = game.objects(screen, 'Sprite').filter(({ anims }) => anims.getName().startsWith('eat'));
+    expect(eating.map(({ texture }) => texture.key)).toEqual(['cobaya_kovu']);
+  },
+);
 
 test.each(['user', 'trelk'])(
   'a device that refuses "%s" never keeps the payment without the cavy',
