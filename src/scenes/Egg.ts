@@ -8,9 +8,13 @@ import { DataStore } from '../store/DataStore';
 import { addButton } from '../ui/buttons';
 import { pasearCobayaEgg, ROOM_DEPTH, ShelterRoom, WING } from '../world/ShelterRoom';
 
+/** In the room, whose view begins at (80, -7): each shows 80 further left on the screen, and 7 lower. */
 const AT = { portrait: [235, 30], return: [105, 150] } as const;
 
-/** The hidden screen: the shelter after hours, with a portrait and a salsa. It plays on when the app is paused. */
+/**
+ * The hidden screen: the shelter after hours, with a portrait and a salsa. It doesn't listen for the app's pause,
+ * but the engine still silences it while the window is out of focus.
+ */
 export class Egg extends Phaser.Scene {
   declare private audioScene: Sound;
   private leaving = false;

@@ -16,6 +16,7 @@ import { addSmallText, type Text } from '../ui/texts';
 import type { Cobaya } from '../world/Cobaya';
 import { pasearCobaya, ShelterRoom, WING } from '../world/ShelterRoom';
 
+/** In the room, whose view begins at (80, -7): each shows 80 further left on the screen, and 7 lower. */
 const AT = {
   coinIcon: [90, 10],
   coins: [100, 8],

@@ -1,12 +1,21 @@
 import type Phaser from 'phaser';
 import { ASSET } from '../assets/loadList';
-import { gameHalfHeight } from '../screen';
 import { DataStore } from '../store/DataStore';
 import { onPress } from './buttons';
 import { addIcon } from './icons';
 import { addSmallText, padded } from './texts';
 
 const PANEL = { closedX: -74, openX: 0, y: 40, slideMs: 600 };
+/** From the panel's position. The picture stands by the middle of its right edge, the best score by its centre. */
+const IN_PANEL = {
+  picture: [90, 50],
+  coinIcon: [10, 34],
+  coins: [25, 34],
+  trophy: [10, 51],
+  best: [45, 53],
+  stopwatch: [10, 67],
+  last: [25, 63],
+} as const;
 /** Nine tenths, less a hair: at exactly that a pixel lies between two of the icon's, and renderers disagree. */
 const ICON_SCALE = 0.89;
 const DIGITS = 5;
@@ -17,16 +26,15 @@ export class SidePanel {
   private open = false;
 
   constructor(private readonly scene: Phaser.Scene) {
-    const middle = gameHalfHeight(scene);
-    const picture = scene.add.image(90, middle - 40, ASSET.side_score).setOrigin(1, 0.5);
+    const picture = scene.add.image(...IN_PANEL.picture, ASSET.side_score).setOrigin(1, 0.5);
     this.container = scene.add.container(PANEL.closedX, PANEL.y, [
       picture,
-      addIcon(scene, 10, middle - 56, 'coin').setScale(ICON_SCALE),
-      addSmallText(scene, 25, middle - 56, padded(DataStore.money(), DIGITS)),
-      addIcon(scene, 10, middle - 39, 'trophy').setScale(ICON_SCALE),
-      addSmallText(scene, 45, middle - 37, padded(DataStore.maxPoints(), DIGITS)).setOrigin(0.5),
-      addIcon(scene, 10, middle - 23, 'stopwatch').setScale(ICON_SCALE),
-      addSmallText(scene, 25, middle - 27, padded(DataStore.lastPoints(), DIGITS)),
+      addIcon(scene, ...IN_PANEL.coinIcon, 'coin').setScale(ICON_SCALE),
+      addSmallText(scene, ...IN_PANEL.coins, padded(DataStore.money(), DIGITS)),
+      addIcon(scene, ...IN_PANEL.trophy, 'trophy').setScale(ICON_SCALE),
+      addSmallText(scene, ...IN_PANEL.best, padded(DataStore.maxPoints(), DIGITS)).setOrigin(0.5),
+      addIcon(scene, ...IN_PANEL.stopwatch, 'stopwatch').setScale(ICON_SCALE),
+      addSmallText(scene, ...IN_PANEL.last, padded(DataStore.lastPoints(), DIGITS)),
     ]);
     onPress(picture, () => this.toggle());
   }
