@@ -22,7 +22,13 @@ export class AppRoot {
     attempt(() => this.platform.ready().then(() => this.preparePhone()));
     this.listenToGame();
     attempt(() => this.platform.onPause(() => EE.emit('_pause_game')));
-    attempt(() => this.platform.onResume(() => EE.emit('_resume_game')));
+    attempt(() => this.platform.onResume(() => this.comeBack()));
+  }
+
+  private comeBack(): void {
+    // Up to Android 10, leaving the app clears the request to hide the bar.
+    this.onAndroid(() => this.statusBar.hide());
+    EE.emit('_resume_game');
   }
 
   private preparePhone(): void {

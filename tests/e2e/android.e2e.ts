@@ -15,8 +15,9 @@ const SHOW_BANNER = {
   method: 'AdMob.showBanner',
   options: { adId: ADMOB_BANNER_ID, isTesting: false, adSize: 'BANNER', position: 'BOTTOM_CENTER' },
 };
+const HIDE_STATUS_BAR = { method: 'SystemBars.hide', options: { bar: 'StatusBar' } };
 const START_UP_CALLS = [
-  { method: 'SystemBars.hide', options: { bar: 'StatusBar' } },
+  HIDE_STATUS_BAR,
   { method: 'SplashScreen.hide', options: {} },
   { method: 'SplashScreen.hide', options: {} },
   { method: 'AdMob.initialize', options: {} },
@@ -153,6 +154,19 @@ test('a run stands still while the app is paused, and goes on when it is resumed
   await player.runIntoPost();
   const { lastPoint } = (await player.stored('trelk')) as { lastPoint: number };
   expect(lastPoint, 'the five seconds of the pause would be worth 50 points').toBeLessThan(50);
+});
+
+test('the status bar is hidden again whenever the app comes back', async ({ page }) => {
+  await launch(page);
+  await phone.takeCalls();
+
+  for (const outcome of [{ fails: 'Not available.' }, 'succeeds'] as const) {
+    await phone.setOutcome('SystemBars.hide', outcome);
+    await phone.pauseApp();
+    await phone.resumeApp();
+    expect(await phone.takeCalls()).toEqual([HIDE_STATUS_BAR]);
+    expect(await player.seesMotion(300)).toBe(true);
+  }
 });
 
 test('back is taken from Android, and does nothing', async ({ page }) => {

@@ -11,7 +11,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
 
-        // The page hides the status bar only once. By default, a swipe from the edge would bring it back for good.
+        // The page hides the status bar only at start and on resume. By default, a swipe from the edge would undo that.
         WindowCompat.getInsetsController(getWindow(), getWindow().getDecorView())
             .setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
     }
