@@ -30,15 +30,20 @@ function jumpAtPost(game: TestGame, distance: number, arrow?: 'left' | 'right') 
   });
   game.tap();
   game.until(() => player.flipY || beyondPost() > 40);
+  const hitX = beyondPost();
   if (player.flipY) game.wait(1200);
   if (arrow) game.key('up', arrow);
 
   if (!player.flipY) return { end: 'cleared', feetBefore };
-  // The body reaches 20 to each side, and the post 3.5.
+  // The body reaches 20 to each side, and the post 3.5. A cavy drops down the post's side, not through it.
+  const isBeside = (x: number) => Math.abs(x + 23.5) < 1;
   const [x, feet, speed] = [beyondPost(), Math.round(body.bottom), Math.abs(body.velocity.x)];
-  if (speed === 0 && feet === GROUND_Y && Math.abs(x + 23.5) < 1) return { end: 'beside it', feetBefore };
+  if (speed === 0 && feet === GROUND_Y && [hitX, x].every(isBeside)) return { end: 'beside it', feetBefore };
   if (speed === 0 && feet === POST_TOP_Y && Math.abs(x) < 23) return { end: 'on its top', feetBefore };
-  return { end: `from ${distance}: ${x} beyond it, feet at ${feet}, speed ${speed}`, feetBefore };
+  return {
+    end: `from ${distance}: hit at ${hitX}, ended at ${x}, feet at ${feet}, speed ${speed}`,
+    feetBefore,
+  };
 }
 
 describe.each([30, 60, 90, 120, 144])('at %i Hz', (hz) => {

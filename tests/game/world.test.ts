@@ -42,7 +42,7 @@ test.each([
   { key: 'bushes', edge: 320 },
 ])('a fall that takes the view back over a seam of the $key uncovers nothing', async ({ key, edge }) => {
   const game = await TestGame.boot();
-  // The first post stands at 81 beyond the seam, which has just left the view when a jump hits the post.
+  // In the next run the first post stands 81 beyond the seam, which has just left the view when a jump hits it.
   Math.random = () => (edge + 81.5 - 300) / 257;
   game.runIntoPost();
   game.tap();
