@@ -4,6 +4,8 @@ import { HEIGHT, Screen, WIDTH } from './Screen';
 
 /** The pace of Playwright's clock. */
 export const FRAME_MS = 16;
+/** That clock runs from 0 until it is paused, and can't go back: the pause lies further ahead than a test lasts. */
+const PAUSE_AT_MS = 3_600_000;
 
 export interface Setup {
   /** What the device has stored before the first visit; each value is written as JSON. */
@@ -36,7 +38,7 @@ export class Player {
   /** Opens the page, and leaves it at the start of its loading. */
   static async visit(page: Page, setup: Setup = {}): Promise<Player> {
     const player = new Player(page);
-    await page.clock.pauseAt(0);
+    await page.clock.pauseAt(PAUSE_AT_MS);
     await page.addInitScript(prepareDevice, setup);
     await page.goto('.');
     return player;
