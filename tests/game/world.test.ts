@@ -113,7 +113,10 @@ test('every coin touched counts once, when its lift has ended', async () => {
   const touches = vi.spyOn(run.monedas, 'addCoin');
   const touched = () => new Set(touches.mock.calls.map(([coin]) => coin)).size;
 
-  while (touched() === 0) game.tap();
+  game.until(() => {
+    game.tap();
+    return touched() > 0;
+  });
   expect(game.effects).toContain('coin');
   game.wait(250);
   expect(game.texts('UI')[2]).toBe('00050');
