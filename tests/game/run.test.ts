@@ -219,6 +219,7 @@ test('a fall happens once, ends jumping, and brings the game-over screen after 1
   const game = await TestGame.boot();
   const { player } = game.startRun();
   game.until(() => player.flipY);
+  expect(game.effects).toEqual(['diet']);
   const shown = game.texts('UI');
 
   game.wait(200);

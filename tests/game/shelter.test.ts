@@ -43,12 +43,14 @@ test.each([
 ])('pressing kovu twice with $coins coins leaves $left', async ({ coins, left, adopted, price, bursts }) => {
   const game = await enterShelter(coins);
   browseToKovu(game);
+  const shown = () => game.texts('Refugio').map((text) => text.trim());
   game.tap(AT.cavyOnShow);
+  expect(shown()).toEqual(['KOVU', price, `${left}`, 'ZORBALINA']);
   game.tap(AT.cavyOnShow);
 
   expect(game.stored('trelk')).toEqual({ coins: left, maxPoints: 80, lastPoint: 9 });
   expect(game.stored('user')).toEqual({ cobaya_actual: adopted.at(-1), cobayas_adoptadas: adopted });
-  expect(game.texts('Refugio').map((text) => text.trim())).toEqual(['KOVU', price, `${left}`, 'ZORBALINA']);
+  expect(shown()).toEqual(['KOVU', price, `${left}`, 'ZORBALINA']);
   expect(game.objects('Refugio', 'ParticleEmitter')).toHaveLength(bursts);
 
   const suffix = bursts > 0 ? '_kovu' : '';
